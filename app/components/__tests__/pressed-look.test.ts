@@ -1,0 +1,12 @@
+import { pressedLook } from "../pressed-look";
+
+describe("pressedLook", () => {
+  it.each([
+    ["resting", false, false, null],
+    ["pressed", true, false, { opacity: 0.82, transform: [{ scale: 0.98 }] }],
+    ["disabled", false, true, { opacity: 0.45 }],
+    ["disabled while a press comes in", true, true, { opacity: 0.45 }],
+  ] as const)("gives the %s look", (_state, pressed, disabled, look) => {
+    expect(pressedLook(pressed, disabled)).toEqual(look);
+  });
+});

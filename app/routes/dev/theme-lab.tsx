@@ -1,0 +1,3 @@
+import { ThemeLabScreen } from "../../components/theme-lab/theme-lab-screen";
+
+export default ThemeLabScreen;

@@ -1,0 +1,27 @@
+// The records the app reads, typed once by the service. Type-only, so none of the service's code enters the app.
+export type {
+  Area,
+  Client,
+  ClientReportDocument,
+  ClientReportExport,
+  ClientReportFollowUp,
+  CreateAreaResult,
+  CreateClientResult,
+  DashboardSummary,
+  Documentation,
+  DocumentationContent,
+  DocumentationListItem,
+  DocumentationStatus,
+  DocumentationVersion,
+  FollowUp,
+  FollowUpStatus,
+  ProcessingResult,
+  ProgressReport,
+  ProgressReportTheme,
+  RemoveAreaResult,
+  RemoveClientResult,
+  ReportPreview,
+  ReportSource,
+  WorkspaceBootstrap,
+} from "@quillmark/server/records";
+export type { SessionUser } from "./session-store";

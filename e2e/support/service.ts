@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+
+import { loadSettings } from "../../server/src/env.js";
+import { openDatabase, type OpenedDatabase } from "../../server/src/storage/database.js";
+import { migrateToLatest } from "../../server/src/storage/migrate.js";
+import { buildServer } from "../../server/src/transport/build-server.js";
+
+export const webDistDir = loadSettings({}).webDist;
+
+export type RunningService = {
+  origin: string;
+  /** Stops the service; the database file stays for a restart. */
+  stop(): Promise<void>;
+  /** Starts the service again on the same port and database. */
+  restart(): Promise<void>;
+  /** Stops the service and removes its database. */
+  dispose(): Promise<void>;
+};
+
+/** The real service on a temporary SQLite database, serving the app's web build. */
+export async function startService(): Promise<RunningService> {
+  const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
+  const settings = loadSettings({ DATABASE_URL: `file:${join(dir, "quillmark.db")}`, LOG_LEVEL: "warn" });
+  let port = 0;
+  let database: OpenedDatabase | undefined;
+  let app: FastifyInstance | undefined;
+
+  const start = async () => {
+    database = openDatabase(settings.databaseUrl);
+    await migrateToLatest(database.db);
+    app = await buildServer({ db: database.db, settings });
+    await app.listen({ port, host: "127.0.0.1" });
+    const address = app.server.address();
+    if (address && typeof address === "object") port = address.port;
+  };
+  const stop = async () => {
+    await app?.close();
+    await database?.close();
+    app = undefined;
+    database = undefined;
+  };
+
+  await start();
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop,
+    restart: start,
+    dispose: async () => {
+      await stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

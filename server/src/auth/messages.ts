@@ -1,0 +1,1 @@
+export const NOT_SIGNED_IN_MESSAGE = "Nicht angemeldet. Bitte starte die Sitzung erneut.";

@@ -1,0 +1,84 @@
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { parseDatabaseUrl } from "./storage/database-url.js";
+
+// The one place that reads the process environment.
+
+export const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** `file:…` (SQLite) or `postgres://…` / `postgresql://…`. */
+  databaseUrl: string;
+  organizationName: string;
+  /** Lifetime of a device session. */
+  sessionDays: number;
+  /** Absolute path of the app's web build. */
+  webDist: string;
+  logLevel: LogLevel;
+}
+
+export class SettingsError extends Error {
+  override readonly name = "SettingsError";
+}
+
+export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
+export const DEFAULT_WEB_DIST = fileURLToPath(new URL("../../app/dist", import.meta.url));
+
+type Source = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Reads and checks every setting; throws one SettingsError naming all invalid
+ * ones. Empty values count as unset. Relative paths count from `cwd`.
+ */
+export function loadSettings(source: Source = process.env, cwd: string = process.cwd()): Settings {
+  const problems: string[] = [];
+  const read = (name: string): string | undefined => {
+    const value = source[name]?.trim();
+    return value === undefined || value === "" ? undefined : value;
+  };
+  const integer = (name: string, fallback: number, min: number, max: number): number => {
+    const raw = read(name);
+    if (raw === undefined) return fallback;
+    const value = /^\d+$/u.test(raw) ? Number(raw) : Number.NaN;
+    if (!Number.isSafeInteger(value) || value < min || value > max) {
+      problems.push(`${name} muss eine ganze Zahl von ${min} bis ${max} sein (ist „${raw}“).`);
+      return fallback;
+    }
+    return value;
+  };
+
+  const port = integer("PORT", 3000, 0, 65535);
+  const host = read("HOST") ?? "0.0.0.0";
+  const sessionDays = integer("QUILLMARK_SESSION_DAYS", 30, 1, 3650);
+  const organizationName = read("QUILLMARK_ORGANIZATION_NAME") ?? "Quillmark";
+
+  const databaseUrl = read("DATABASE_URL") ?? DEFAULT_DATABASE_URL;
+  try {
+    parseDatabaseUrl(databaseUrl, cwd);
+  } catch (error) {
+    problems.push(error instanceof Error ? error.message : String(error));
+  }
+
+  const webDistRaw = read("QUILLMARK_WEB_DIST");
+  const webDist = webDistRaw === undefined ? DEFAULT_WEB_DIST : path.resolve(cwd, webDistRaw);
+
+  const logLevelRaw = read("LOG_LEVEL")?.toLowerCase() ?? "info";
+  const logLevel = LOG_LEVELS.find((level) => level === logLevelRaw);
+  if (!logLevel) problems.push(`LOG_LEVEL muss einer von ${LOG_LEVELS.join(", ")} sein (ist „${logLevelRaw}“).`);
+
+  if (problems.length > 0) {
+    throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
+  }
+  return {
+    port,
+    host,
+    databaseUrl,
+    organizationName,
+    sessionDays,
+    webDist,
+    logLevel: logLevel ?? "info",
+  };
+}

@@ -1,0 +1,13 @@
+import type { Kysely } from "kysely";
+import type { Database } from "../storage/schema.js";
+import type { ActiveSession } from "../storage/sessions.js";
+
+// Kept free of Node and Fastify types: the app's type check follows the
+// router's imports down to here.
+export interface ProcedureContext {
+  db: Kysely<Database>;
+  /** The caller's live session, or null when the request carries none. */
+  auth: ActiveSession | null;
+  organizationName: string;
+  clock: () => Date;
+}

@@ -1,0 +1,23 @@
+import { Migrator, type Kysely, type Migration, type MigrationResultSet } from "kysely";
+import * as initial from "./migrations/0001-initial.js";
+
+// Listed here instead of read from the folder, so the migrations travel with
+// the code under tsx and in any bundle.
+const migrations: Record<string, Migration> = {
+  "0001-initial": initial,
+};
+
+export async function migrateToLatest<DB>(db: Kysely<DB>): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+  });
+  const outcome: MigrationResultSet = await migrator.migrateToLatest();
+  if (outcome.error !== undefined) {
+    const failed = outcome.results?.find((result) => result.status === "Error");
+    throw new Error(
+      `Die Datenbank konnte nicht auf den neuesten Stand gebracht werden${failed ? ` (Migration ${failed.migrationName})` : ""}.`,
+      { cause: outcome.error },
+    );
+  }
+}

@@ -1,0 +1,69 @@
+import type { FastifyInstance } from "fastify";
+import path from "node:path";
+import { tmpdir } from "node:os";
+import type { Settings } from "../../src/env.js";
+import { buildServer } from "../../src/transport/build-server.js";
+import { openTestDatabase, type DialectName, type TestDatabase } from "./databases.js";
+
+/** A clock the test moves by hand. */
+export class TestClock {
+  private current: number;
+
+  constructor(start = new Date("2025-03-05T13:07:03.000Z")) {
+    this.current = start.getTime();
+  }
+
+  now = (): Date => new Date(this.current);
+
+  advance(ms: number): void {
+    this.current += ms;
+  }
+}
+
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
+    port: 0,
+    host: "127.0.0.1",
+    databaseUrl: "file::memory:",
+    organizationName: "Quillmark Testträger",
+    sessionDays: 30,
+    // No web build unless a test brings one.
+    webDist: path.join(tmpdir(), "quillmark-no-web-build"),
+    logLevel: "silent",
+    ...overrides,
+  };
+}
+
+export interface TestService {
+  baseUrl: string;
+  app: FastifyInstance;
+  database: TestDatabase;
+  clock: TestClock;
+  settings: Settings;
+  close(): Promise<void>;
+}
+
+/** The real service on a fresh database of `dialect`, listening on a free local port. */
+export async function startTestService(
+  dialect: DialectName,
+  options: { settings?: Partial<Settings>; clock?: TestClock } = {},
+): Promise<TestService> {
+  const database = await openTestDatabase(dialect);
+  const clock = options.clock ?? new TestClock();
+  const settings = testSettings({ ...options.settings, databaseUrl: database.url });
+  const app = await buildServer({ db: database.db, settings, clock: clock.now });
+  const address = await app.listen({ port: 0, host: "127.0.0.1" });
+  return {
+    baseUrl: address,
+    app,
+    database,
+    clock,
+    settings,
+    async close() {
+      await app.close();
+      await database.close();
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import assert from "node:assert/strict";
+import path from "node:path";
+import { describe, it } from "node:test";
+import { DEFAULT_WEB_DIST, loadSettings, SettingsError } from "../src/env.js";
+import { parseDatabaseUrl } from "../src/storage/database-url.js";
+
+const cwd = "/srv/quillmark";
+
+describe("settings", () => {
+  it("an empty environment gives the documented defaults", () => {
+    assert.deepEqual(loadSettings({}, cwd), {
+      port: 3000,
+      host: "0.0.0.0",
+      databaseUrl: "file:./data/quillmark.db",
+      organizationName: "Quillmark",
+      sessionDays: 30,
+      webDist: DEFAULT_WEB_DIST,
+      logLevel: "info",
+    });
+    assert.equal(DEFAULT_WEB_DIST, path.resolve(import.meta.dirname, "../../app/dist"));
+  });
+
+  it("reads every setting and resolves a relative web folder against the working directory", () => {
+    const settings = loadSettings(
+      {
+        PORT: "8080",
+        HOST: "127.0.0.1",
+        DATABASE_URL: "postgresql://quill:pw@db:5432/quillmark",
+        QUILLMARK_ORGANIZATION_NAME: "Diakonie Süd",
+        QUILLMARK_SESSION_DAYS: "7",
+        QUILLMARK_WEB_DIST: "web",
+        LOG_LEVEL: "WARN",
+      },
+      cwd,
+    );
+    assert.deepEqual(settings, {
+      port: 8080,
+      host: "127.0.0.1",
+      databaseUrl: "postgresql://quill:pw@db:5432/quillmark",
+      organizationName: "Diakonie Süd",
+      sessionDays: 7,
+      webDist: "/srv/quillmark/web",
+      logLevel: "warn",
+    });
+  });
+
+  it("empty values count as unset", () => {
+    assert.equal(loadSettings({ PORT: "", QUILLMARK_SESSION_DAYS: "  " }, cwd).port, 3000);
+  });
+
+  const invalid: Array<[string, Record<string, string>, RegExp]> = [
+    ["a port that is not a number", { PORT: "web" }, /PORT/],
+    ["a port beyond 65535", { PORT: "70000" }, /PORT/],
+    ["a fractional session lifetime", { QUILLMARK_SESSION_DAYS: "1.5" }, /QUILLMARK_SESSION_DAYS/],
+    ["a session lifetime of zero days", { QUILLMARK_SESSION_DAYS: "0" }, /QUILLMARK_SESSION_DAYS/],
+    ["an unknown database scheme", { DATABASE_URL: "mysql://db/quillmark" }, /DATABASE_URL/],
+    ["an unknown log level", { LOG_LEVEL: "verbose" }, /LOG_LEVEL/],
+  ];
+  for (const [name, env, pattern] of invalid) {
+    it(`refuses ${name} with a message naming the setting`, () => {
+      assert.throws(() => loadSettings(env, cwd), (error: unknown) => {
+        assert.ok(error instanceof SettingsError);
+        assert.match(error.message, pattern);
+        return true;
+      });
+    });
+  }
+
+  it("names all invalid settings at once", () => {
+    assert.throws(() => loadSettings({ PORT: "x", LOG_LEVEL: "y" }, cwd), /PORT[\s\S]*LOG_LEVEL/);
+  });
+});
+
+describe("database URL", () => {
+  const cases: Array<[string, ReturnType<typeof parseDatabaseUrl>]> = [
+    ["file:./data/quillmark.db", { dialect: "sqlite", filename: "/srv/quillmark/data/quillmark.db" }],
+    ["file:/var/lib/quillmark.db", { dialect: "sqlite", filename: "/var/lib/quillmark.db" }],
+    ["file:///var/lib/quill%20mark.db", { dialect: "sqlite", filename: "/var/lib/quill mark.db" }],
+    ["file::memory:", { dialect: "sqlite", filename: ":memory:" }],
+    ["postgres://u:p@localhost/q", { dialect: "postgres", connectionString: "postgres://u:p@localhost/q" }],
+    ["postgresql://localhost:5433/q", { dialect: "postgres", connectionString: "postgresql://localhost:5433/q" }],
+  ];
+  for (const [url, expected] of cases) {
+    it(`reads ${url}`, () => assert.deepEqual(parseDatabaseUrl(url, cwd), expected));
+  }
+
+  for (const url of ["./data/quillmark.db", "file:", "sqlite:quillmark.db", "postgres://exa mple/q"]) {
+    it(`refuses ${JSON.stringify(url)}`, () => assert.throws(() => parseDatabaseUrl(url, cwd), /DATABASE_URL/));
+  }
+});
