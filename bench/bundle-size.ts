@@ -1,9 +1,10 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { extname, join } from "node:path";
 import { constants, gzipSync } from "node:zlib";
 
+import { isMain } from "./support/is-main.js";
 import { appDist, blankAppDir } from "./support/paths.js";
+import { makeTempDir } from "./support/temp-dir.js";
 import { exportWeb } from "./support/web-export.js";
 
 export interface AssetSize {
@@ -49,21 +50,23 @@ export function measureExport(distDir: string): ExportSize {
     if (kind === ".js") js = add(js, size);
     else css = add(css, size);
   }
-  if (js.files === 0) throw new Error(`${distDir} holds no JavaScript under ${STATIC_DIR}; is it a web export?`);
+  if (js.files === 0) throw new Error(`${distDir} enthält unter ${STATIC_DIR} kein JavaScript; ist das ein Web-Export?`);
   return { js, css, total: add(js, css) };
 }
 
 /** Sizes the app's export (built beforehand) against a blank Expo Router app of the same SDK. */
 export async function measureBundleSize(): Promise<BundleSizeResult> {
   if (!existsSync(join(appDist, "index.html"))) {
-    throw new Error(`No web build in ${appDist}; run \`node scripts/ensure-web-build.mjs\` first.`);
+    throw new Error(`In ${appDist} liegt kein Web-Build; bitte zuerst „node scripts/ensure-web-build.mjs“ ausführen.`);
   }
   const app = measureExport(appDist);
-  const outDir = mkdtempSync(join(tmpdir(), "quillmark-bench-blank-"));
+  const outDir = makeTempDir("quillmark-bench-blank-");
   try {
-    await exportWeb(blankAppDir, join(outDir, "dist"));
-    return { app, blank: measureExport(join(outDir, "dist")) };
+    await exportWeb(blankAppDir, join(outDir.path, "dist"));
+    return { app, blank: measureExport(join(outDir.path, "dist")) };
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    outDir.remove();
   }
 }
+
+if (isMain(import.meta.url)) console.log(await measureBundleSize());

@@ -1,5 +1,5 @@
 import type { ComponentProps } from "react";
-import type { StyleProp, TextStyle } from "react-native";
+import type { ColorValue, StyleProp, TextStyle } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>["name"];
@@ -18,7 +18,8 @@ export type IconSymbolName = keyof typeof ICON_SYMBOLS;
 type Props = {
   name: IconSymbolName;
   size?: number;
-  color: string;
+  // The tab bar hands over its tint as a ColorValue.
+  color: ColorValue;
   style?: StyleProp<TextStyle>;
 };
 

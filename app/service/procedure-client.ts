@@ -2,15 +2,13 @@ import { createTRPCClient, httpBatchLink } from "@trpc/client";
 import { createTRPCContext } from "@trpc/tanstack-react-query";
 import superjson from "superjson";
 import type { AppRouter } from "@quillmark/server/app-router";
+import { MAX_BATCH_SIZE } from "@quillmark/server/batch-limit";
 
 import { getApiBaseUrl } from "./api-base-url";
 import { looksLikeHtml, unavailableMessage } from "./api-response";
 import { getSessionToken } from "./session-store";
 
 export const { TRPCProvider, useTRPC, useTRPCClient } = createTRPCContext<AppRouter>();
-
-// The service refuses larger batches; the client must never build one.
-export const MAX_BATCH_SIZE = 16;
 
 /** The app's one client of the procedure endpoint. */
 export function createProcedureClient() {
@@ -19,6 +17,7 @@ export function createProcedureClient() {
       httpBatchLink({
         url: `${getApiBaseUrl()}/api/trpc`,
         transformer: superjson,
+        // The service refuses larger batches, so the client must never build one.
         maxItems: MAX_BATCH_SIZE,
         // Read per request, so a new token counts from the next call on.
         headers: async () => {
@@ -31,6 +30,14 @@ export function createProcedureClient() {
   });
 }
 
+/** What the batch link reads of an answer; the body is parsed once, here. */
+export type ProcedureAnswer = {
+  ok: boolean;
+  status: number;
+  headers: Headers;
+  json: () => Promise<unknown>;
+};
+
 /**
  * Sends with cookies and lets through only answers the endpoint itself wrote.
  * Anything else (no connection, a proxy's page, a gateway's error in any
@@ -38,20 +45,15 @@ export function createProcedureClient() {
  * JSON parse error. The endpoint's own errors keep their message, also with
  * a transient status.
  */
-export async function procedureFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+export async function procedureFetch(input: RequestInfo | URL, init?: RequestInit): Promise<ProcedureAnswer> {
   let response: Response;
+  let body: string;
   try {
     response = await fetch(input, { ...init, credentials: "include" });
+    body = await response.text();
   } catch (failure) {
     // A call the cache cancelled stays a cancellation.
     if (init?.signal?.aborted) throw failure;
-    throw new Error(unavailableMessage());
-  }
-
-  let body: string;
-  try {
-    body = await response.clone().text();
-  } catch {
     throw new Error(unavailableMessage());
   }
   if (looksLikeHtml(body, response.headers.get("Content-Type"))) throw new Error(unavailableMessage());
@@ -64,13 +66,17 @@ export async function procedureFetch(input: RequestInfo | URL, init?: RequestIni
   }
   // The endpoint answers with results or errors; any other JSON came from something in between.
   if (!isEndpointAnswer(parsed)) throw new Error(unavailableMessage());
-  return response;
+  return { ok: response.ok, status: response.status, headers: response.headers, json: async () => parsed };
 }
 
 function isEndpointAnswer(value: unknown): boolean {
   const items: unknown[] = Array.isArray(value) ? value : [value];
   return (
     items.length > 0 &&
-    items.every((item) => typeof item === "object" && item !== null && ("result" in item || "error" in item))
+    items.every((item) => isObject(item) && (isObject(item.result) || isObject(item.error)))
   );
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null;
 }

@@ -27,7 +27,7 @@ function get(agent: Agent, url: URL, token: string, keepBody: boolean): Promise<
         res.on("error", (error) => resolve({ failure: error.message }));
       },
     );
-    req.on("timeout", () => req.destroy(new Error(`no answer within ${REQUEST_TIMEOUT_MS} ms`)));
+    req.on("timeout", () => req.destroy(new Error(`keine Antwort binnen ${REQUEST_TIMEOUT_MS} ms`)));
     req.on("error", (error) => resolve({ failure: error.message }));
     req.end();
   });
@@ -51,7 +51,7 @@ async function loop(agent: Agent, url: URL, token: string, until: number, tally:
     const outcome = await get(agent, url, token, false);
     const elapsed = performance.now() - started;
     if ("failure" in outcome) noteError(tally, outcome.failure);
-    else if (outcome.status !== 200) noteError(tally, `status ${outcome.status}`);
+    else if (outcome.status !== 200) noteError(tally, `Status ${outcome.status}`);
     else if (record) {
       tally.ok += 1;
       tally.latencies.push(elapsed);
@@ -63,11 +63,11 @@ async function loop(agent: Agent, url: URL, token: string, until: number, tally:
 async function checkAnswer(agent: Agent, url: URL, token: string, target: LoadTarget): Promise<void> {
   const outcome = await get(agent, url, token, true);
   if ("failure" in outcome) throw new Error(`${target.path}: ${outcome.failure}`);
-  if (outcome.status !== 200) throw new Error(`${target.path} answered ${outcome.status}: ${outcome.body.slice(0, 300)}`);
+  if (outcome.status !== 200) throw new Error(`${target.path} antwortete mit ${outcome.status}: ${outcome.body.slice(0, 300)}`);
   try {
     JSON.parse(outcome.body);
   } catch {
-    throw new Error(`${target.path} answered 200 without JSON: ${outcome.body.slice(0, 300)}`);
+    throw new Error(`${target.path} antwortete mit 200, aber ohne JSON: ${outcome.body.slice(0, 300)}`);
   }
 }
 
@@ -76,7 +76,7 @@ async function loadTarget(plan: LoadPlan, target: LoadTarget): Promise<TargetLoa
   const agent = new Agent({ keepAlive: true, maxSockets: plan.tokens.length });
   try {
     const first = plan.tokens[0];
-    if (first === undefined) throw new Error("The load plan has no session tokens.");
+    if (first === undefined) throw new Error("Der Lastplan enthält keine Sitzungstokens.");
     await checkAnswer(agent, url, first, target);
 
     const tally: Tally = { ok: 0, errors: 0, errorSamples: [], latencies: [] };
@@ -104,7 +104,7 @@ async function loadTarget(plan: LoadPlan, target: LoadTarget): Promise<TargetLoa
 
 async function run(plan: LoadPlan): Promise<LoadAnswer> {
   const url = new URL(plan.origin);
-  if (url.hostname !== "127.0.0.1") return { ok: false, message: `Load goes to 127.0.0.1 only, not ${url.hostname}.` };
+  if (url.hostname !== "127.0.0.1") return { ok: false, message: `Last geht nur an 127.0.0.1, nicht an ${url.hostname}.` };
   try {
     const results: TargetLoad[] = [];
     for (const target of plan.targets) results.push(await loadTarget(plan, target));

@@ -1,5 +1,3 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 
@@ -8,6 +6,7 @@ import { openDatabase } from "../../server/src/storage/database.js";
 import { migrateToLatest } from "../../server/src/storage/migrate.js";
 import { buildServer } from "../../server/src/transport/build-server.js";
 import { appDist } from "./paths.js";
+import { makeTempDir } from "./temp-dir.js";
 
 export interface TempService {
   /** http://127.0.0.1:port */
@@ -18,9 +17,9 @@ export interface TempService {
 
 /** The real service in this process on a fresh SQLite file, serving the app's web build. */
 export async function startTempService(): Promise<TempService> {
-  const dir = mkdtempSync(join(tmpdir(), "quillmark-bench-"));
+  const dir = makeTempDir("quillmark-bench-");
   const settings = loadSettings({
-    DATABASE_URL: `file:${join(dir, "quillmark.db")}`,
+    DATABASE_URL: `file:${join(dir.path, "quillmark.db")}`,
     QUILLMARK_WEB_DIST: appDist,
     LOG_LEVEL: "warn",
   });
@@ -29,14 +28,14 @@ export async function startTempService(): Promise<TempService> {
   const stop = async () => {
     await app?.close();
     await database.close();
-    rmSync(dir, { recursive: true, force: true });
+    dir.remove();
   };
   try {
     await migrateToLatest(database.db);
     app = await buildServer({ db: database.db, settings });
     await app.listen({ port: 0, host: "127.0.0.1" });
     const address = app.server.address();
-    if (address === null || typeof address !== "object") throw new Error("The service reports no TCP address.");
+    if (address === null || typeof address !== "object") throw new Error("Der Dienst meldet keine TCP-Adresse.");
     return { origin: `http://127.0.0.1:${address.port}`, stop };
   } catch (error) {
     await stop();

@@ -19,17 +19,21 @@ export async function exportWeb(projectDir: string, outputDir: string): Promise<
   });
   child.stdout.on("data", (chunk: Buffer) => output.push(chunk.toString()));
   child.stderr.on("data", (chunk: Buffer) => output.push(chunk.toString()));
-  const timer = setTimeout(() => child.kill("SIGTERM"), EXPORT_TIMEOUT_MS);
+  const stopChild = () => child.kill("SIGTERM");
+  const timer = setTimeout(stopChild, EXPORT_TIMEOUT_MS);
+  // A run that ends early must not leave Metro behind.
+  process.once("exit", stopChild);
   try {
     const code = await new Promise<number | null>((resolve, reject) => {
       child.on("error", reject);
       child.on("close", resolve);
     });
     if (code !== 0) {
-      throw new Error(`expo export in ${projectDir} failed (exit ${code ?? "signal"}):\n${output.join("").slice(-4000)}`);
+      throw new Error(`„expo export“ in ${projectDir} ist fehlgeschlagen (Exit-Code ${code ?? "Signal"}):\n${output.join("").slice(-4000)}`);
     }
   } finally {
     clearTimeout(timer);
+    process.off("exit", stopChild);
     // The CLI leaves its device state beside the fixture; it is not part of it.
     if (!hadExpoState) rmSync(expoStateDir, { recursive: true, force: true });
   }

@@ -1,14 +1,16 @@
+import { describe, expect, it, jest } from "@jest/globals";
+import type { ComponentProps } from "react";
 import { render, screen, fireEvent } from "@testing-library/react-native";
 
 import { PrimaryButton } from "../primary-button";
 import { SecondaryButton } from "../secondary-button";
 
 describe("PrimaryButton", () => {
-  it.each([
+  it.each<[ComponentProps<typeof PrimaryButton>["tone"], string]>([
     ["danger", "#C8464C"],
     ["primary", "#0B746B"],
     [undefined, "#0B746B"],
-  ] as const)("with tone %p is drawn in %s", async (tone, fill) => {
+  ])("with tone %p is drawn in %s", async (tone, fill) => {
     await render(<PrimaryButton label="Speichern" tone={tone} onPress={() => undefined} />);
     expect(screen.getByRole("button", { name: "Speichern" })).toHaveStyle({ backgroundColor: fill });
   });
@@ -21,10 +23,10 @@ describe("PrimaryButton", () => {
   });
 });
 
-describe.each([
+describe.each<[string, typeof SecondaryButton]>([
   ["PrimaryButton", PrimaryButton],
   ["SecondaryButton", SecondaryButton],
-] as const)("%s when disabled", (_name, Button) => {
+])("%s when disabled", (_name, Button) => {
   it("ignores presses, reports its state and shows the disabled look", async () => {
     const onPress = jest.fn();
     await render(<Button label="Löschen" disabled onPress={onPress} />);

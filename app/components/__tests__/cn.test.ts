@@ -1,7 +1,8 @@
-import { cn } from "../cn";
+import { describe, expect, it } from "@jest/globals";
+import { cn, type ClassInput } from "../cn";
 
 describe("cn", () => {
-  it.each([
+  it.each<[string, ClassInput[], string]>([
     ["a caller's padding overrides a default padding", ["p-4", "p-6"], "p-6"],
     ["a caller's side padding overrides only that side", ["px-4 py-2", "px-6"], "py-2 px-6"],
     ["a later colour token replaces an earlier one", ["flex-1 bg-background", "bg-surface"], "flex-1 bg-surface"],
@@ -10,7 +11,7 @@ describe("cn", () => {
     ["a map keeps only the classes whose condition holds", [{ "opacity-50": true, hidden: false }, "p-2"], "opacity-50 p-2"],
     ["absent, false and empty inputs are dropped", ["flex-1", undefined, null, false, "", 0, "p-2"], "flex-1 p-2"],
     ["nothing gives an empty text", [], ""],
-  ] as const)("%s", (_case, inputs, expected) => {
+  ])("%s", (_case, inputs, expected) => {
     expect(cn(...inputs)).toBe(expected);
   });
 });

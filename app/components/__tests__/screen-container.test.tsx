@@ -1,11 +1,12 @@
+import { describe, expect, it } from "@jest/globals";
 import { Text } from "react-native";
 import { render, screen } from "@testing-library/react-native";
-import type { HostElement } from "test-renderer";
+import type { TestInstance } from "test-renderer";
 
 import { ScreenContainer } from "../screen-container";
 
-function safeAreaEdgesAround(element: HostElement): unknown {
-  for (let node: HostElement | null = element; node; node = node.parent) {
+function safeAreaEdgesAround(element: TestInstance): unknown {
+  for (let node: TestInstance | null = element; node; node = node.parent) {
     if (node.props.edges) return node.props.edges;
   }
   return undefined;

@@ -78,7 +78,7 @@ export function ThemeLabScreen() {
               {`Background: ${colors.background} • Text: ${colors.text} • Tint: ${colors.tint}`}
             </Text>
             <Text style={{ color: colors.muted, fontSize: 12 }}>
-              Pressables take their colours from explicit styles; class styles are switched off for them.
+              Pressables take their colors from explicit styles; class styles are switched off for them.
             </Text>
             <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
               <IconSymbol name="house.fill" size={20} color={colors.tint} />

@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import type { ColorValue } from "react-native";
 import { Tabs } from "expo-router/js-tabs";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,7 +10,7 @@ import { getTabBarGeometry } from "../../components/navigation/tab-bar-geometry"
 import { useColors } from "../../theme/use-colors";
 
 function tabIcon(name: IconSymbolName, size: number) {
-  return ({ color }: { color: string }) => <IconSymbol name={name} size={size} color={color} />;
+  return ({ color }: { color: ColorValue }) => <IconSymbol name={name} size={size} color={color} />;
 }
 
 export default function TabLayout() {

@@ -1,7 +1,9 @@
+import { describe, expect, it } from "@jest/globals";
+import type { ColorScheme } from "../color-scheme";
 import { getColorVariables } from "../color-variables";
 import { toRgbChannels } from "../rgb-channels";
 import { Colors, Fonts, SchemeColors, ThemeColors } from "../theme";
-import { themeColors, themeTokens } from "../theme-colors";
+import { themeColors, themeTokens, type HexColor } from "../theme-colors";
 
 const TOKEN_ORDER = ["primary", "background", "surface", "foreground", "muted", "border", "success", "warning", "error"];
 
@@ -41,7 +43,7 @@ describe("palette", () => {
     });
   });
 
-  it.each(["light", "dark"] as const)("adds the aliases to the %s runtime palette", (scheme) => {
+  it.each<ColorScheme>(["light", "dark"])("adds the aliases to the %s runtime palette", (scheme) => {
     const palette = Colors[scheme];
     const tokens = SchemeColors[scheme];
     expect(palette).toEqual({
@@ -67,17 +69,17 @@ describe("palette", () => {
 });
 
 describe("toRgbChannels", () => {
-  it.each([
+  it.each<[HexColor, string]>([
     ["#0B746B", "11 116 107"],
     ["#FFFFFF", "255 255 255"],
     ["#000000", "0 0 0"],
     ["#ff7b80", "255 123 128"],
-  ] as const)("turns %s into %s", (hex, channels) => {
+  ])("turns %s into %s", (hex, channels) => {
     expect(toRgbChannels(hex)).toBe(channels);
   });
 
-  it.each(["#FFF", "#0B746B80", "0B746B", "#GGGGGG", "#"] as const)("refuses %s", (hex) => {
-    expect(() => toRgbChannels(hex as `#${string}`)).toThrow(hex);
+  it.each(["#FFF", "#0B746B80", "0B746B", "#GGGGGG", "#"])("refuses %s", (hex) => {
+    expect(() => toRgbChannels(hex as HexColor)).toThrow(hex);
   });
 });
 

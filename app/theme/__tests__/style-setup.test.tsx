@@ -1,3 +1,4 @@
+import { describe, expect, it } from "@jest/globals";
 import { Pressable, Text, View } from "react-native";
 import { interopComponents } from "react-native-css-interop/dist/runtime/api";
 import { render, screen } from "@testing-library/react-native";

@@ -1,3 +1,4 @@
+import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Appearance, Pressable, Text, useColorScheme as useDeviceColorScheme } from "react-native";
 import { colorScheme as stylingColorScheme } from "nativewind";
 import AsyncStorage from "@react-native-async-storage/async-storage";
@@ -78,11 +79,15 @@ describe("ThemeProvider", () => {
     expect(shown("text-colour")).toBe("#F1F7F6");
   });
 
-  it.each([null, "unspecified"] as const)("falls back to light when the device reports %s", async (reported) => {
-    deviceScheme.mockReturnValue(reported as never);
-    await renderProvider();
-    expectTheme("light", "system");
-  });
+  // The typings say a scheme is always reported; without a native module it is null.
+  it.each<string | null>([null, "unspecified"])(
+    "falls back to light when the device reports %s",
+    async (reported) => {
+      deviceScheme.mockReturnValue(reported as ReturnType<typeof useDeviceColorScheme>);
+      await renderProvider();
+      expectTheme("light", "system");
+    },
+  );
 
   it("follows the device while the preference is system", async () => {
     await renderProvider();

@@ -3,12 +3,12 @@ import superjson from "superjson";
 import { z } from "zod";
 import { NOT_SIGNED_IN_MESSAGE } from "../auth/messages.js";
 import { NotFoundError } from "../storage/not-found-error.js";
+import { MAX_BATCH_SIZE } from "./batch-limit.js";
 import type { ProcedureContext } from "./context.js";
 import { publicMessage } from "./error-messages.js";
 import { ServiceError } from "./service-error.js";
 
-/** Calls per batched request; the app's `httpBatchLink({ maxItems })` uses the same number. */
-export const MAX_BATCH_SIZE = 16;
+export { MAX_BATCH_SIZE };
 
 // Zod's own messages in German, for inputs whose schema names no message.
 z.config(z.locales.de());

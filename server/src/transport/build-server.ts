@@ -3,7 +3,7 @@ import type { Kysely } from "kysely";
 import type { Settings } from "../env.js";
 import { appRouter } from "../procedures/app-router.js";
 import type { Database } from "../storage/schema.js";
-import { pathForLog } from "./api-paths.js";
+import { isApiPath, pathForLog } from "./api-paths.js";
 import { authRoutes } from "./auth-routes.js";
 import { handleError } from "./error-handler.js";
 import { MAX_BODY_BYTES, MAX_PARAM_LENGTH } from "./limits.js";
@@ -47,7 +47,7 @@ export async function buildServer({ db, settings, clock = () => new Date() }: Bu
 
   app.setErrorHandler(handleError);
   app.addHook("onSend", async (request, reply) => {
-    if (pathForLog(request.url).startsWith("/api/") && !reply.hasHeader("cache-control")) {
+    if (isApiPath(request.url) && !reply.hasHeader("cache-control")) {
       reply.header("cache-control", "no-store");
     }
   });

@@ -1,3 +1,4 @@
+import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Text, useColorScheme as useDeviceColorScheme } from "react-native";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
@@ -79,6 +80,10 @@ describe("ThemeLabScreen", () => {
     expect(swatchRows()).toEqual(TOKENS.map((token, index) => [token, DARK_VALUES[index]]));
     expect(screen.getByTestId("elsewhere")).toHaveTextContent("#101A1C");
     expect(AsyncStorage.setItem).toHaveBeenLastCalledWith(THEME_PREFERENCE_KEY, "dark");
+
+    await screen.unmount();
+    await renderLab();
+    expect(screen.getByText("Buttons and badges driven by global dark palette")).toBeTruthy();
   });
 
   it("draws each preview button in its own scheme whatever the current one is", async () => {

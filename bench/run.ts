@@ -1,0 +1,36 @@
+// `npm run bench`: the three measurements in order, then one block of figures.
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
+
+import { measureBundleSize } from "./bundle-size.js";
+import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
+import { repoRoot } from "./support/paths.js";
+import { formatReport, type Outcome } from "./support/report.js";
+import { measureTimeToTabs } from "./time-to-tabs.js";
+
+async function attempt<T>(label: string, measure: () => Promise<T>): Promise<Outcome<T>> {
+  console.log(`${label} …`);
+  try {
+    return { ok: true, value: await measure() };
+  } catch (error) {
+    console.error(error);
+    return { ok: false, message: error instanceof Error ? error.message.split("\n")[0] ?? error.name : String(error) };
+  }
+}
+
+// Through process.exit, so the temp dirs' exit cleanup runs; Playwright closes its browser itself.
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(130));
+
+const build = spawnSync(process.execPath, [join(repoRoot, "scripts", "ensure-web-build.mjs")], { cwd: repoRoot, stdio: "inherit" });
+if (build.status !== 0) {
+  console.error("Ohne Web-Build der App gibt es keine Messung.");
+  process.exit(1);
+}
+
+const bundle = await attempt("Web-Bundle wird vermessen", measureBundleSize);
+const tabs = await attempt("Zeit bis zur Tab-Leiste wird gemessen", () => measureTimeToTabs(15));
+const load = await attempt("Dienst wird unter Last gesetzt", () => measureServiceLoad(SERVICE_LOAD_DEFAULTS));
+
+console.log(`\n${formatReport({ bundle, tabs, load, loadOptions: SERVICE_LOAD_DEFAULTS })}`);
+// A failed part is reported above and still fails the run.
+process.exitCode = bundle.ok && tabs.ok && load.ok ? 0 : 1;
