@@ -37,7 +37,7 @@ async function timeNavigation(page: Page, url: string): Promise<number> {
   const handle = await page.waitForFunction(tabsShownAt, TAB_LABELS, { polling: "raf", timeout: NAVIGATION_TIMEOUT_MS });
   const shownAt = await handle.jsonValue();
   if (typeof shownAt !== "number") throw new Error("Die Prüfung der Tab-Leiste lieferte keine Zeit.");
-  // The same condition as the e2e tests see it, so the in-page check cannot drift from it.
+  // Playwright must see the same tab bar, or the in-page check has drifted from the real one.
   await page.getByRole("tab", { name: "Einstellungen" }).waitFor({ state: "visible", timeout: NAVIGATION_TIMEOUT_MS });
   return shownAt;
 }

@@ -47,6 +47,50 @@ export interface ClientAreasTable {
   area_id: number;
 }
 
+export interface DocumentationsTable {
+  id: Generated<number>;
+  workspace_id: number;
+  client_id: number;
+  /** Null once the creator's account is gone. */
+  created_by_user_id: number | null;
+  /** The area's name when the documentation was made; it outlives the area. */
+  area_name: string;
+  status: string;
+  original_input: string;
+  ai_confidence: number;
+  /** DocumentationContent as JSON. */
+  ai_draft: string;
+  /** DocumentationContent as JSON; null until the first confirmation. */
+  final_documentation: string | null;
+  /** The last wording variant handed out; the next rewording takes the one after it. */
+  variant: number;
+  created_at: string;
+  updated_at: string;
+  confirmed_at: string | null;
+}
+
+export interface DocumentationVersionsTable {
+  id: Generated<number>;
+  workspace_id: number;
+  documentation_id: number;
+  /** DocumentationContent as JSON: the final version a correction replaced. */
+  previous_content: string;
+  edited_by_name: string;
+  created_at: string;
+}
+
+export interface FollowUpsTable {
+  id: Generated<number>;
+  workspace_id: number;
+  documentation_id: number;
+  client_id: number;
+  title: string;
+  status: string;
+  created_at: string;
+  done_at: string | null;
+  due_at: string | null;
+}
+
 export interface Database {
   users: UsersTable;
   sessions: SessionsTable;
@@ -54,4 +98,7 @@ export interface Database {
   areas: AreasTable;
   clients: ClientsTable;
   client_areas: ClientAreasTable;
+  documentations: DocumentationsTable;
+  documentation_versions: DocumentationVersionsTable;
+  follow_ups: FollowUpsTable;
 }

@@ -1,0 +1,97 @@
+import { useMemo, useState } from "react";
+import { useRouter } from "expo-router";
+
+import { getDisplayName } from "../../documents/greeting";
+import type { Client } from "../../service/records";
+import { useAuth } from "../../service/use-auth";
+import { useProcessText } from "../../service/use-capture";
+import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
+import { showAlert } from "../show-alert";
+import { uniqueById } from "../unique-by-id";
+import { failureMessage } from "./failure-message";
+import { readProcessingResult, type ProcessingAnswer } from "./processing-outcome";
+import { checkTextSubmission } from "./text-submission";
+import { checkVoiceStart } from "./voice-start";
+
+export type InputMode = "VOICE" | "TEXT";
+
+export const STRUCTURING_STAGE = "Dokumentation wird strukturiert …";
+
+const NO_CLIENTS: readonly Client[] = [];
+
+/** The capture screen's state and what its controls do. */
+export function useCaptureScreen() {
+  const router = useRouter();
+  const { user } = useAuth();
+  const bootstrap = useWorkspaceBootstrap();
+  const processText = useProcessText();
+
+  const [selectedClientId, setSelectedClientId] = useState<number | null>(null);
+  const [mode, setMode] = useState<InputMode>("VOICE");
+  const [description, setDescription] = useState("");
+  const [stageText, setStageText] = useState("");
+
+  const bootstrapClients = bootstrap.data?.clients ?? NO_CLIENTS;
+  const clients = useMemo(() => uniqueById(bootstrapClients), [bootstrapClients]);
+  // A client that has left the list (removed in the settings) no longer counts as chosen.
+  const selectedClient = clients.find((client) => client.id === selectedClientId) ?? null;
+  const displayName = getDisplayName(bootstrap.data?.profile.displayName, user?.name);
+  const busy = processText.isPending || stageText !== "";
+
+  const handleResult = (result: ProcessingAnswer, sentText: string) => {
+    setStageText("");
+    const outcome = readProcessingResult(result, sentText);
+    switch (outcome.kind) {
+      case "clarify":
+        setMode("TEXT");
+        setDescription(outcome.prefill);
+        showAlert("Kurze Rückfrage", outcome.question);
+        return;
+      case "review":
+        router.push({ pathname: "/documentation/[id]", params: { id: String(outcome.documentationId) } });
+        setDescription("");
+        return;
+      case "none":
+        return;
+    }
+  };
+
+  const handleFailure = (failure: unknown) => {
+    setStageText("");
+    showAlert("Verarbeitung nicht möglich", failureMessage(failure));
+  };
+
+  const submitText = () => {
+    const decision = checkTextSubmission(selectedClient?.id ?? null, description);
+    if (decision.kind === "alert") {
+      showAlert(decision.alert.title, decision.alert.message);
+      return;
+    }
+    setStageText(STRUCTURING_STAGE);
+    processText.mutateAsync(decision.input).then(
+      (result) => handleResult(result, decision.input.text),
+      handleFailure,
+    );
+  };
+
+  const pressMicrophone = () => {
+    const alert = checkVoiceStart(selectedClient?.id ?? null);
+    showAlert(alert.title, alert.message);
+  };
+
+  return {
+    clients,
+    selectedClient,
+    // Pressing the chosen chip again keeps it chosen.
+    selectClient: setSelectedClientId,
+    displayName,
+    mode,
+    setMode,
+    description,
+    setDescription,
+    stageText,
+    busy,
+    submitText,
+    pressMicrophone,
+  };
+}
