@@ -36,3 +36,10 @@ export function formatDateTimeWithSeconds(value: DateInput): string {
   if (!p) return "";
   return `${p.day}.${p.month}.${p.year}, ${p.hours}:${p.minutes}:${p.seconds}`;
 }
+
+/** Short date without leading zeros in the device's time zone: "5.3.2025". Empty for an unreadable date. */
+export function formatShortDate(value: DateInput): string {
+  const p = parts(value);
+  if (!p) return "";
+  return `${p.day}.${p.month}.${p.year}`;
+}

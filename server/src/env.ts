@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { STRUCTURING_ENGINE_NAMES } from "./engines/structuring/select-engine.js";
 import { parseDatabaseUrl } from "./storage/database-url.js";
 
 // The one place that reads the process environment.
@@ -18,6 +19,8 @@ export interface Settings {
   /** Absolute path of the app's web build. */
   webDist: string;
   logLevel: LogLevel;
+  /** Name of the engine that structures input texts into drafts. */
+  structuringEngine: string;
 }
 
 export class SettingsError extends Error {
@@ -25,6 +28,7 @@ export class SettingsError extends Error {
 }
 
 export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
+export const DEFAULT_STRUCTURING_ENGINE = "local";
 export const DEFAULT_WEB_DIST = fileURLToPath(new URL("../../app/dist", import.meta.url));
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -69,6 +73,14 @@ export function loadSettings(source: Source = process.env, cwd: string = process
   const logLevel = LOG_LEVELS.find((level) => level === logLevelRaw);
   if (!logLevel) problems.push(`LOG_LEVEL muss einer von ${LOG_LEVELS.join(", ")} sein (ist „${logLevelRaw}“).`);
 
+  const structuringEngineRaw = read("QUILLMARK_STRUCTURING_ENGINE")?.toLowerCase() ?? DEFAULT_STRUCTURING_ENGINE;
+  const structuringEngine = STRUCTURING_ENGINE_NAMES.find((name) => name === structuringEngineRaw);
+  if (!structuringEngine) {
+    problems.push(
+      `QUILLMARK_STRUCTURING_ENGINE muss einer von ${STRUCTURING_ENGINE_NAMES.join(", ")} sein (ist „${structuringEngineRaw}“).`,
+    );
+  }
+
   if (problems.length > 0) {
     throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
   }
@@ -80,5 +92,6 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     sessionDays,
     webDist,
     logLevel: logLevel ?? "info",
+    structuringEngine: structuringEngine ?? DEFAULT_STRUCTURING_ENGINE,
   };
 }

@@ -11,6 +11,8 @@ describe("display name", () => {
     ["Anna\t\nBerg", "Anna Berg"],
     ["\u00a0Jö\u2003 ", "Jö"],
     ["   ", ""],
+    // PostgreSQL cannot store NUL in text; it would fail the sign-in.
+    ["An\u0000na", "Anna"],
   ];
   for (const [raw, expected] of cases) {
     it(`${JSON.stringify(raw)} becomes ${JSON.stringify(expected)}`, () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from "node:test";
 import Fastify, { type FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { WorkspaceBootstrap } from "../src/domain/records.js";
+import { selectStructuringEngine } from "../src/engines/structuring/select-engine.js";
 import { MAX_BATCH_SIZE, publicProcedure, router } from "../src/procedures/trpc.js";
 import { createArea } from "../src/storage/areas.js";
 import { createClient } from "../src/storage/clients.js";
@@ -125,7 +126,10 @@ describe("the procedure transport", () => {
     database = await openTestDatabase("sqlite");
     app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
     app.setErrorHandler(handleError);
-    await registerTrpcRoute(app, { router: probe, db: database.db, organizationName: "Q", clock: new TestClock().now });
+    await registerTrpcRoute(app, {
+      router: probe, db: database.db, organizationName: "Q", clock: new TestClock().now,
+      structuringEngine: selectStructuringEngine("local"),
+    });
     baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });
   });
   after(async () => {

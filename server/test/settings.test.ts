@@ -16,6 +16,7 @@ describe("settings", () => {
       sessionDays: 30,
       webDist: DEFAULT_WEB_DIST,
       logLevel: "info",
+      structuringEngine: "local",
     });
     assert.equal(DEFAULT_WEB_DIST, path.resolve(import.meta.dirname, "../../app/dist"));
   });
@@ -30,6 +31,7 @@ describe("settings", () => {
         QUILLMARK_SESSION_DAYS: "7",
         QUILLMARK_WEB_DIST: "web",
         LOG_LEVEL: "WARN",
+        QUILLMARK_STRUCTURING_ENGINE: "Local",
       },
       cwd,
     );
@@ -41,6 +43,7 @@ describe("settings", () => {
       sessionDays: 7,
       webDist: "/srv/quillmark/web",
       logLevel: "warn",
+      structuringEngine: "local",
     });
   });
 
@@ -55,6 +58,7 @@ describe("settings", () => {
     ["a session lifetime of zero days", { QUILLMARK_SESSION_DAYS: "0" }, /QUILLMARK_SESSION_DAYS/],
     ["an unknown database scheme", { DATABASE_URL: "mysql://db/quillmark" }, /DATABASE_URL/],
     ["an unknown log level", { LOG_LEVEL: "verbose" }, /LOG_LEVEL/],
+    ["an unknown structuring engine", { QUILLMARK_STRUCTURING_ENGINE: "gpt" }, /QUILLMARK_STRUCTURING_ENGINE/],
   ];
   for (const [name, env, pattern] of invalid) {
     it(`refuses ${name} with a message naming the setting`, () => {

@@ -34,7 +34,10 @@ for (const dialect of dialects) {
       const tables = await database.db.introspection.getTables();
       assert.deepEqual(
         tables.map((table) => table.name).sort(),
-        ["areas", "client_areas", "clients", "sessions", "users", "workspaces"],
+        [
+          "areas", "client_areas", "clients", "documentation_versions", "documentations",
+          "follow_ups", "sessions", "users", "workspaces",
+        ],
       );
     });
 
@@ -100,7 +103,7 @@ for (const dialect of dialects) {
         createClient(database.db, {
           workspaceId: mine.workspaceId, displayName: "Eva", shortCode: "EV", areaIds: [foreign.id], now: t0,
         }),
-        (error: unknown) => error instanceof NotFoundError && error.message === "Der Bereich wurde nicht gefunden.",
+        (error: unknown) => error instanceof NotFoundError && error.message === "Bereich nicht gefunden.",
       );
       assert.deepEqual(await listClients(database.db, { workspaceId: mine.workspaceId }), []);
     });

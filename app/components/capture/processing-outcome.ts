@@ -2,9 +2,10 @@ import { buildClarificationPrefill } from "../../documents/clarification";
 import type { Documentation, ProcessingResult } from "../../service/records";
 
 /** The fields of a `ProcessingResult` the capture screen reads. */
-export type ProcessingAnswer = Pick<ProcessingResult, "needsClarification" | "clarificationQuestion" | "originalInput"> & {
-  documentation: Pick<Documentation, "id"> | null;
-};
+export type ProcessingAnswer = Pick<
+  ProcessingResult,
+  "needsClarification" | "clarificationQuestion" | "originalInput"
+> & { documentation: Pick<Documentation, "id"> | null };
 
 export type ProcessingOutcome =
   | { kind: "clarify"; prefill: string; question: string }
@@ -12,10 +13,7 @@ export type ProcessingOutcome =
   | { kind: "none" };
 
 /** What the screen does with the service's answer; `sentText` stands in when the answer carries no input. */
-export function readProcessingResult(
-  result: ProcessingAnswer,
-  sentText = "",
-): ProcessingOutcome {
+export function readProcessingResult(result: ProcessingAnswer, sentText = ""): ProcessingOutcome {
   if (result.needsClarification) {
     return {
       kind: "clarify",

@@ -8,7 +8,7 @@ import { useProcessText } from "../../service/use-capture";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { showAlert } from "../show-alert";
 import { uniqueById } from "../unique-by-id";
-import { failureMessage } from "./failure-message";
+import { failureMessage } from "../failure-message";
 import { readProcessingResult, type ProcessingAnswer } from "./processing-outcome";
 import { checkTextSubmission } from "./text-submission";
 import { checkVoiceStart } from "./voice-start";
@@ -18,6 +18,8 @@ export type InputMode = "VOICE" | "TEXT";
 export const STRUCTURING_STAGE = "Dokumentation wird strukturiert …";
 
 const NO_CLIENTS: readonly Client[] = [];
+
+export type CaptureScreen = ReturnType<typeof useCaptureScreen>;
 
 /** The capture screen's state and what its controls do. */
 export function useCaptureScreen() {

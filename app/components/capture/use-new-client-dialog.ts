@@ -5,10 +5,12 @@ import type { Area } from "../../service/records";
 import { useCreateClientForCapture } from "../../service/use-capture";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { showAlert } from "../show-alert";
-import { failureMessage } from "./failure-message";
+import { failureMessage } from "../failure-message";
 import { canSubmitNewClient, checkNewClient, type CreateClientInput } from "./new-client-submission";
 
 const NO_AREAS: readonly Area[] = [];
+
+export type NewClientDialog = ReturnType<typeof useNewClientDialog>;
 
 /** The new-client dialog of the capture screen; `onCreated` selects the new client there. */
 export function useNewClientDialog(onCreated: (clientId: number) => void) {

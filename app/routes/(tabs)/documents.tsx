@@ -1,10 +1,3 @@
-import { AppHeader } from "../../components/app-header";
-import { ScreenContainer } from "../../components/screen-container";
+import { DocumentsScreen } from "../../components/documents-list/documents-screen";
 
-export default function DocumentsScreen() {
-  return (
-    <ScreenContainer className="px-5 pt-5">
-      <AppHeader title="Dokumentationen" subtitle="Suchen, prüfen und nachvollziehen" />
-    </ScreenContainer>
-  );
-}
+export default DocumentsScreen;

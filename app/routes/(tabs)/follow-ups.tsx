@@ -1,10 +1,3 @@
-import { AppHeader } from "../../components/app-header";
-import { ScreenContainer } from "../../components/screen-container";
+import { FollowUpsScreen } from "../../components/follow-ups/follow-ups-screen";
 
-export default function FollowUpsScreen() {
-  return (
-    <ScreenContainer className="px-5 pt-5">
-      <AppHeader title="Wiedervorlagen" subtitle="Vereinbarungen und nächste Schritte" />
-    </ScreenContainer>
-  );
-}
+export default FollowUpsScreen;

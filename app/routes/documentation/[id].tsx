@@ -1,14 +1,11 @@
-import { AppHeader } from "../../components/app-header";
 import { AuthGate } from "../../components/auth-gate/auth-gate";
-import { ScreenContainer } from "../../components/screen-container";
+import { DocumentationDetailScreen } from "../../components/documentation-review/documentation-detail-screen";
 
 // Outside the tab group, so this route brings its own session gate.
-export default function DocumentationDetailScreen() {
+export default function DocumentationRoute() {
   return (
     <AuthGate>
-      <ScreenContainer edges={["top", "right", "bottom", "left"]} className="px-5 pt-5">
-        <AppHeader title="Dokumentation" />
-      </ScreenContainer>
+      <DocumentationDetailScreen />
     </AuthGate>
   );
 }

@@ -1,11 +1,13 @@
 import { z } from "zod";
 
+import { withoutNul } from "../domain/plain-text.js";
+
 export const MIN_DISPLAY_NAME_LENGTH = 2;
 export const MAX_DISPLAY_NAME_LENGTH = 80;
 
 /** Every run of white space becomes one space; both ends are trimmed. */
 export function normalizeDisplayName(raw: string): string {
-  return raw.replace(/\s+/gu, " ").trim();
+  return withoutNul(raw).replace(/\s+/gu, " ").trim();
 }
 
 // Canonical 8-4-4-4-12 form with an RFC 9562 version and variant; the nil

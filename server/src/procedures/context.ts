@@ -1,4 +1,5 @@
 import type { Kysely } from "kysely";
+import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { Database } from "../storage/schema.js";
 import type { ActiveSession } from "../storage/sessions.js";
 
@@ -10,4 +11,6 @@ export interface ProcedureContext {
   auth: ActiveSession | null;
   organizationName: string;
   clock: () => Date;
+  /** Turns an input text into a documentation draft or a question back. */
+  structuringEngine: StructuringEngine;
 }

@@ -5,6 +5,24 @@ import { NotFoundError } from "./not-found-error.js";
 import type { Database } from "./schema.js";
 import { toStoredTime } from "./stored-time.js";
 
+export const CLIENT_NOT_FOUND_MESSAGE = "Klient nicht gefunden.";
+export const AREA_NOT_FOUND_MESSAGE = "Bereich nicht gefunden.";
+
+/** The client of the workspace, or a not-found error. */
+export async function requireClient(
+  db: Kysely<Database>,
+  args: { workspaceId: number; clientId: number },
+): Promise<{ id: number; displayName: string }> {
+  const row = await db
+    .selectFrom("clients")
+    .select(["id", "display_name"])
+    .where("workspace_id", "=", args.workspaceId)
+    .where("id", "=", args.clientId)
+    .executeTakeFirst();
+  if (!row) throw new NotFoundError(CLIENT_NOT_FOUND_MESSAGE);
+  return { id: row.id, displayName: row.display_name };
+}
+
 export async function createClient(
   db: Kysely<Database>,
   args: { workspaceId: number; displayName: string; shortCode: string; areaIds: number[]; now: Date },
@@ -18,7 +36,7 @@ export async function createClient(
         .where("workspace_id", "=", args.workspaceId)
         .where("id", "in", areaIds)
         .execute();
-      if (found.length !== areaIds.length) throw new NotFoundError("Der Bereich wurde nicht gefunden.");
+      if (found.length !== areaIds.length) throw new NotFoundError(AREA_NOT_FOUND_MESSAGE);
     }
     const row = await trx
       .insertInto("clients")
@@ -47,7 +65,7 @@ export async function createClient(
 }
 
 export async function listClients(db: Kysely<Database>, args: { workspaceId: number }): Promise<Client[]> {
-  const [rows, links] = await Promise.all([
+  const [rows, links, counts] = await Promise.all([
     db
       .selectFrom("clients")
       .select(["id", "display_name", "short_code"])
@@ -59,7 +77,15 @@ export async function listClients(db: Kysely<Database>, args: { workspaceId: num
       .where("workspace_id", "=", args.workspaceId)
       .orderBy("area_id")
       .execute(),
+    db
+      .selectFrom("documentations")
+      .select((eb) => ["client_id", eb.fn.countAll<number | string>().as("count")])
+      .where("workspace_id", "=", args.workspaceId)
+      .groupBy("client_id")
+      .execute(),
   ]);
+  // PostgreSQL counts as bigint, which pg hands over as text.
+  const countByClient = new Map(counts.map((row) => [row.client_id, Number(row.count)]));
   const areaIdsByClient = new Map<number, number[]>();
   for (const link of links) {
     const list = areaIdsByClient.get(link.client_id);
@@ -72,8 +98,7 @@ export async function listClients(db: Kysely<Database>, args: { workspaceId: num
       displayName: row.display_name,
       shortCode: row.short_code,
       areaIds: areaIdsByClient.get(row.id) ?? [],
-      // Documentations arrive with their own table; until then there are none.
-      documentationCount: 0,
+      documentationCount: countByClient.get(row.id) ?? 0,
     })),
     (client) => client.displayName,
   );

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
+import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
+import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
 import type { Settings } from "../env.js";
 import { appRouter } from "../procedures/app-router.js";
 import type { Database } from "../storage/schema.js";
@@ -15,10 +17,17 @@ export interface BuildServerOptions {
   settings: Settings;
   /** The service's clock; tests move it to let sessions expire. */
   clock?: () => Date;
+  /** Stands in for the engine the settings name. */
+  structuringEngine?: StructuringEngine;
 }
 
 /** The whole service as a ready Fastify instance that does not listen yet. */
-export async function buildServer({ db, settings, clock = () => new Date() }: BuildServerOptions): Promise<FastifyInstance> {
+export async function buildServer({
+  db,
+  settings,
+  clock = () => new Date(),
+  structuringEngine = selectStructuringEngine(settings.structuringEngine),
+}: BuildServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -53,7 +62,13 @@ export async function buildServer({ db, settings, clock = () => new Date() }: Bu
   });
 
   await app.register(authRoutes, { prefix: "/api/auth", db, sessionDays: settings.sessionDays, clock });
-  await registerTrpcRoute(app, { router: appRouter, db, organizationName: settings.organizationName, clock });
+  await registerTrpcRoute(app, {
+    router: appRouter,
+    db,
+    organizationName: settings.organizationName,
+    clock,
+    structuringEngine,
+  });
   await registerStaticWeb(app, settings.webDist);
 
   await app.ready();

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import { sessionTokenFromHeaders } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
+import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { ProcedureContext } from "../procedures/context.js";
 import { MAX_BATCH_SIZE } from "../procedures/trpc.js";
 import type { Database } from "../storage/schema.js";
@@ -16,6 +17,7 @@ export interface TrpcRouteOptions {
   db: Kysely<Database>;
   organizationName: string;
   clock: () => Date;
+  structuringEngine: StructuringEngine;
 }
 
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
@@ -25,7 +27,7 @@ export async function registerTrpcRoute(
   app: FastifyInstance,
   options: TrpcRouteOptions,
 ): Promise<void> {
-  const { router, db, organizationName, clock } = options;
+  const { router, db, organizationName, clock, structuringEngine } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
@@ -34,6 +36,7 @@ export async function registerTrpcRoute(
       db,
       organizationName,
       clock,
+      structuringEngine,
       auth: await lookUpSession(db, {
         token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),
         now: clock(),

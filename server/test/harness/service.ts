@@ -32,6 +32,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     // No web build unless a test brings one.
     webDist: path.join(tmpdir(), "quillmark-no-web-build"),
     logLevel: "silent",
+    structuringEngine: "local",
     ...overrides,
   };
 }

@@ -1,0 +1,431 @@
+import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { Alert } from "react-native";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import HomeScreen from "../../../routes/(tabs)/index";
+import { createProcedureClient, TRPCProvider } from "../../../service/procedure-client";
+import { createAppQueryClient } from "../../../service/query-client";
+import { SESSION_TOKEN_KEY } from "../../../service/session-keys";
+import { createFakeService, deferred, type FakeService, type ProcedureAnswer } from "./fake-service";
+
+jest.mock("../../../service/secure-store");
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+
+const mockRouter = { push: jest.fn() };
+const { memory } = jest.requireMock<typeof import("../../../service/__mocks__/secure-store")>(
+  "../../../service/secure-store",
+);
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const BOOTSTRAP = "workspace.bootstrap";
+const PROCESS_TEXT = "documentation.processText";
+const CREATE_CLIENT = "clients.create";
+
+const anna = { id: 4, displayName: "Anna Berg", shortCode: "AB", areaIds: [1], documentationCount: 2 };
+const jonas = { id: 9, displayName: "Jonas Falk", shortCode: "JF", areaIds: [1], documentationCount: 0 };
+
+type Workspace = {
+  profile: { displayName: string; appRole: string };
+  organization: { name: string };
+  areas: { id: number; name: string }[];
+  clients: (typeof anna)[];
+};
+
+function workspace(changes: Partial<Workspace> = {}): Workspace {
+  return {
+    profile: { displayName: "Tamara Lenz", appRole: "MITARBEITER" },
+    organization: { name: "Träger Nord" },
+    areas: [
+      { id: 1, name: "Wohnen" },
+      { id: 2, name: "Arbeit" },
+    ],
+    clients: [anna, jonas],
+    ...changes,
+  };
+}
+
+function documentation(id: number) {
+  const content = {
+    activity: "",
+    documentationText: "Text",
+    resources: [],
+    supportNeeds: [],
+    agreements: [],
+    followUp: [],
+    specialEvents: [],
+  };
+  return {
+    id,
+    clientName: anna.displayName,
+    createdAt: new Date("2025-03-05T09:00:00.000Z"),
+    areaName: "Wohnen",
+    status: "AI_PROCESSED",
+    originalInput: "",
+    aiConfidence: 0.8,
+    aiDraft: content,
+    finalDocumentation: null,
+    versions: [],
+    canDelete: true,
+  };
+}
+
+let service: FakeService;
+let queryClient: QueryClient;
+const alertSpy = jest.spyOn(Alert, "alert");
+const originalFetch = globalThis.fetch;
+
+beforeEach(() => {
+  memory.reset();
+  memory.values.set(SESSION_TOKEN_KEY, "tok-1");
+  service = createFakeService();
+  globalThis.fetch = service.fetch;
+  mockRouter.push.mockReset();
+  alertSpy.mockReset();
+});
+
+afterEach(() => {
+  queryClient.clear();
+  globalThis.fetch = originalFetch;
+});
+
+async function renderHome(initial: Workspace = workspace()) {
+  service.answer(BOOTSTRAP, () => ({ value: initial }));
+  queryClient = createAppQueryClient();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TRPCProvider trpcClient={createProcedureClient()} queryClient={queryClient}>
+        <QueryClientProvider client={queryClient}>
+          <HomeScreen />
+        </QueryClientProvider>
+      </TRPCProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText(/^Guten (Morgen|Tag|Abend), /);
+  await waitFor(() => expect(service.callsOf(BOOTSTRAP).length).toBeGreaterThan(0));
+  await act(async () => {});
+}
+
+const chip = (name: string) => screen.getByRole("button", { name });
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const descriptionField = () => screen.getByPlaceholderText("Beschreibe frei, was passiert ist …");
+const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
+
+describe("the capture screen's client picker", () => {
+  it("shows one chip per client id, holding the record sent last for it", async () => {
+    await renderHome(workspace({ clients: [anna, jonas, { ...anna, displayName: "Anna Berg-Roth" }] }));
+    expect(screen.queryByRole("button", { name: "Anna Berg" })).toBeNull();
+    expect(screen.getAllByRole("button", { name: /^(Anna Berg-Roth|Jonas Falk)$/ })).toHaveLength(2);
+  });
+
+  it("says so when there are no clients", async () => {
+    await renderHome(workspace({ clients: [] }));
+    expect(screen.getByText("Keine freigegebenen Klienten vorhanden.")).toBeTruthy();
+  });
+
+  it("selects the pressed chip, keeps it on a second press, and names it in the voice hint", async () => {
+    await renderHome();
+    expect(screen.getByText("Bitte zuerst einen Klienten auswählen")).toBeTruthy();
+    expect(chip("Jonas Falk")).not.toBeSelected();
+
+    await press("Jonas Falk");
+    expect(chip("Jonas Falk")).toBeSelected();
+    expect(chip("Anna Berg")).not.toBeSelected();
+    expect(screen.getByText("Ausgewählt: Jonas Falk")).toBeTruthy();
+
+    await press("Jonas Falk");
+    expect(chip("Jonas Falk")).toBeSelected();
+
+    await press("Anna Berg");
+    expect(chip("Anna Berg")).toBeSelected();
+    expect(chip("Jonas Falk")).not.toBeSelected();
+  });
+
+  it("greets with the first word of the profile's name, else of the signed-in user's", async () => {
+    await renderHome();
+    expect(screen.getByText(/^Guten (Morgen|Tag|Abend), Tamara\.$/)).toBeTruthy();
+  });
+
+  it("falls back to the signed-in user's name when the profile has none", async () => {
+    await renderHome(workspace({ profile: { displayName: "", appRole: "" } }));
+    expect(await screen.findByText(/^Guten (Morgen|Tag|Abend), Anna\.$/)).toBeTruthy();
+  });
+});
+
+describe("the microphone button", () => {
+  it("asks for a client first", async () => {
+    await renderHome();
+    await press("Dokumentation sprechen");
+    expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst aus, für wen du dokumentieren möchtest."]);
+  });
+
+  it("with a client explains that voice input is not available and sends nothing", async () => {
+    await renderHome();
+    await press("Anna Berg");
+    await press("Dokumentation sprechen");
+    expect(lastAlert()).toEqual([
+      "Aufnahme nicht möglich",
+      "Die Spracheingabe ist in dieser Version noch nicht verfügbar. Bitte nutze die Texteingabe.",
+    ]);
+    expect(service.calls.filter((call) => call.path !== BOOTSTRAP)).toEqual([]);
+  });
+});
+
+describe("a typed capture", () => {
+  async function typeFor(client: string | null, text: string) {
+    if (client) await press(client);
+    await press("Stattdessen Text eingeben");
+    await fireEvent.changeText(descriptionField(), text);
+  }
+
+  it("without a client alerts and sends nothing", async () => {
+    await renderHome();
+    await typeFor(null, "Gespräch über die Wohnungssuche");
+    await press("Text strukturieren");
+    expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst einen Klienten aus."]);
+    expect(service.callsOf(PROCESS_TEXT)).toEqual([]);
+  });
+
+  it("with two letters alerts and sends nothing", async () => {
+    await renderHome();
+    await typeFor("Anna Berg", "  ab  ");
+    await press("Text strukturieren");
+    expect(lastAlert()).toEqual(["Text fehlt", "Bitte beschreibe kurz, was passiert ist."]);
+    expect(service.callsOf(PROCESS_TEXT)).toEqual([]);
+  });
+
+  it("sends the trimmed text, shows the stage while it runs, then opens the review and clears the text", async () => {
+    await renderHome();
+    const reply = deferred<ProcedureAnswer>();
+    service.answer(PROCESS_TEXT, () => reply.promise);
+    await typeFor("Anna Berg", "  abc  ");
+    await press("Text strukturieren");
+
+    expect(await screen.findByText("Dokumentation wird strukturiert …")).toBeTruthy();
+    expect(screen.getByText("Die KI strukturiert nur deine Angaben und ergänzt keine Fakten.")).toBeTruthy();
+    expect(screen.queryByPlaceholderText("Beschreibe frei, was passiert ist …")).toBeNull();
+    await waitFor(() =>
+      expect(service.callsOf(PROCESS_TEXT)).toEqual([{ path: PROCESS_TEXT, input: { clientId: 4, text: "abc" } }]),
+    );
+
+    await act(async () =>
+      reply.resolve({
+        value: {
+          needsClarification: false,
+          clarificationQuestion: "",
+          originalInput: "abc",
+          documentation: documentation(31),
+        },
+      }),
+    );
+    await waitFor(() =>
+      expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/documentation/[id]", params: { id: "31" } }),
+    );
+    // Back from the review, the text panel waits empty for the same client.
+    expect(descriptionField().props.value).toBe("");
+    expect(chip("Anna Berg")).toBeSelected();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it("after a question back prefills the input and sends the completed text again", async () => {
+    await renderHome();
+    service.answer(PROCESS_TEXT, () => ({
+      value: {
+        needsClarification: true,
+        clarificationQuestion: "Wann fand das Gespräch statt?",
+        originalInput: "Gespräch mit Anna",
+        documentation: null,
+      },
+    }));
+    await typeFor("Anna Berg", "Gespräch mit Anna");
+    await press("Text strukturieren");
+
+    await waitFor(() => expect(lastAlert()).toEqual(["Kurze Rückfrage", "Wann fand das Gespräch statt?"]));
+    expect(descriptionField().props.value).toBe("Gespräch mit Anna\n\nErgänzung: ");
+    expect(mockRouter.push).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(descriptionField(), "Gespräch mit Anna\n\nErgänzung: am Montag");
+    await press("Text strukturieren");
+    await waitFor(() => expect(service.callsOf(PROCESS_TEXT)).toHaveLength(2));
+    expect(service.callsOf(PROCESS_TEXT)[1]?.input).toEqual({
+      clientId: 4,
+      text: "Gespräch mit Anna\n\nErgänzung: am Montag",
+    });
+  });
+
+  it("keeps the typed text when the service asks back without sending the input", async () => {
+    await renderHome();
+    service.answer(PROCESS_TEXT, () => ({
+      value: {
+        needsClarification: true,
+        clarificationQuestion: "Wer war dabei?",
+        originalInput: "",
+        documentation: null,
+      },
+    }));
+    await typeFor("Anna Berg", "Hausbesuch am Vormittag");
+    await press("Text strukturieren");
+    await waitFor(() => expect(lastAlert()).toEqual(["Kurze Rückfrage", "Wer war dabei?"]));
+    expect(descriptionField().props.value).toBe("Hausbesuch am Vormittag\n\nErgänzung: ");
+  });
+
+  it("on a failure alerts the service's message and keeps text and client", async () => {
+    await renderHome();
+    service.answer(PROCESS_TEXT, () => ({ failure: "Die Strukturierung ist gerade nicht verfügbar." }));
+    await typeFor("Jonas Falk", "Begleitung zum Jobcenter");
+    await press("Text strukturieren");
+
+    await waitFor(() =>
+      expect(lastAlert()).toEqual(["Verarbeitung nicht möglich", "Die Strukturierung ist gerade nicht verfügbar."]),
+    );
+    expect(descriptionField().props.value).toBe("Begleitung zum Jobcenter");
+    expect(chip("Jonas Falk")).toBeSelected();
+    expect(service.callsOf(PROCESS_TEXT)).toHaveLength(1);
+  });
+
+  it("keeps the text when switching to voice and back", async () => {
+    await renderHome();
+    await typeFor(null, "Notiz");
+    await press("Zur Spracheingabe");
+    expect(screen.getByText("Dokumentation sprechen", { exact: true })).toBeTruthy();
+    await press("Stattdessen Text eingeben");
+    expect(descriptionField().props.value).toBe("Notiz");
+  });
+
+  it("does not send for a chosen client that has left the workspace", async () => {
+    await renderHome();
+    await typeFor("Jonas Falk", "Begleitung zum Jobcenter");
+    service.answer(BOOTSTRAP, () => ({ value: workspace({ clients: [anna] }) }));
+    await act(() => queryClient.refetchQueries());
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Jonas Falk" })).toBeNull());
+    await press("Text strukturieren");
+    expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst einen Klienten aus."]);
+    expect(service.callsOf(PROCESS_TEXT)).toEqual([]);
+  });
+});
+
+describe("the new-client dialog", () => {
+  const nameField = () => screen.getByLabelText("Name des neuen Klienten");
+  const codeField = () => screen.getByLabelText("Kürzel des neuen Klienten");
+  const createButton = () =>
+    screen.getByRole("button", { name: /^(Klient anlegen und auswählen|Wird angelegt …)$/ });
+
+  async function openDialog() {
+    await press("Neuen Klienten anlegen");
+    expect(screen.getByText("Neuen Klienten anlegen")).toBeTruthy();
+  }
+
+  it("opens with the first area chosen and enables creating only for a name of two characters", async () => {
+    await renderHome();
+    await openDialog();
+    expect(chip("Wohnen")).toBeSelected();
+    expect(chip("Arbeit")).not.toBeSelected();
+
+    expect(createButton()).toBeDisabled();
+    await fireEvent.changeText(nameField(), "  M  ");
+    expect(createButton()).toBeDisabled();
+    await fireEvent.changeText(nameField(), "Ma");
+    expect(createButton()).toBeEnabled();
+  });
+
+  it("without areas shows no area chips and keeps creating disabled", async () => {
+    await renderHome(workspace({ areas: [] }));
+    await openDialog();
+    await fireEvent.changeText(nameField(), "Maria Sommer");
+    expect(screen.queryByRole("button", { name: "Wohnen" })).toBeNull();
+    expect(createButton()).toBeDisabled();
+    await fireEvent.press(createButton());
+    expect(service.callsOf(CREATE_CLIENT)).toEqual([]);
+  });
+
+  it("sends the cleaned name without an empty code and selects the new client once the workspace is back", async () => {
+    await renderHome();
+    const maria = { id: 12, displayName: "Maria Sommer", shortCode: "MS", areaIds: [2], documentationCount: 0 };
+    const refetched = deferred<ProcedureAnswer>();
+    service.answer(CREATE_CLIENT, () => ({ value: { clientId: 12 } }));
+    await openDialog();
+    await press("Arbeit");
+    await fireEvent.changeText(nameField(), "  Maria   \t Sommer ");
+    await fireEvent.changeText(codeField(), "   ");
+    service.answer(BOOTSTRAP, () => refetched.promise);
+    const bootstrapCallsBefore = service.callsOf(BOOTSTRAP).length;
+
+    await fireEvent.press(createButton());
+    await waitFor(() => expect(service.callsOf(BOOTSTRAP)).toHaveLength(bootstrapCallsBefore + 1));
+    // The input carries no shortCode at all: the service makes one.
+    expect(service.callsOf(CREATE_CLIENT)).toEqual([
+      { path: CREATE_CLIENT, input: { displayName: "Maria Sommer", areaId: 2 } },
+    ]);
+    expect(screen.getByRole("button", { name: "Wird angelegt …" })).toBeDisabled();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    await act(async () => refetched.resolve({ value: workspace({ clients: [anna, jonas, maria] }) }));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual([
+        "Klient angelegt",
+        "Der neue Klient ist ausgewählt. Du kannst direkt dokumentieren.",
+      ]),
+    );
+    expect(chip("Maria Sommer")).toBeSelected();
+    expect(screen.getByText("Ausgewählt: Maria Sommer")).toBeTruthy();
+    expect(screen.queryByText("Neuen Klienten anlegen")).toBeNull();
+
+    // The entries are cleared for the next client.
+    await openDialog();
+    expect(nameField().props.value).toBe("");
+    expect(codeField().props.value).toBe("");
+  });
+
+  it("sends a typed code trimmed", async () => {
+    await renderHome();
+    service.answer(CREATE_CLIENT, () => ({ value: { clientId: 12 } }));
+    await openDialog();
+    await fireEvent.changeText(nameField(), "Maria Sommer");
+    await fireEvent.changeText(codeField(), " MS ");
+    await fireEvent.press(createButton());
+    await waitFor(() => expect(lastAlert()?.[0]).toBe("Klient angelegt"));
+    expect(service.callsOf(CREATE_CLIENT)[0]?.input).toEqual({
+      displayName: "Maria Sommer",
+      shortCode: "MS",
+      areaId: 1,
+    });
+  });
+
+  it("on a failure alerts the service's message and stays open with the entries", async () => {
+    await renderHome();
+    service.answer(CREATE_CLIENT, () => ({ failure: "Für diesen Bereich fehlt dir die Berechtigung." }));
+    await openDialog();
+    await fireEvent.changeText(nameField(), "Maria Sommer");
+    await fireEvent.changeText(codeField(), "MS");
+    await fireEvent.press(createButton());
+
+    await waitFor(() =>
+      expect(lastAlert()).toEqual([
+        "Klient konnte nicht angelegt werden",
+        "Für diesen Bereich fehlt dir die Berechtigung.",
+      ]),
+    );
+    expect(screen.getByText("Neuen Klienten anlegen")).toBeTruthy();
+    expect(nameField().props.value).toBe("Maria Sommer");
+    expect(codeField().props.value).toBe("MS");
+    expect(createButton()).toBeEnabled();
+  });
+
+  it("closed with Abbrechen keeps name and code, and chooses the first area again", async () => {
+    await renderHome();
+    await openDialog();
+    await fireEvent.changeText(nameField(), "Maria");
+    await fireEvent.changeText(codeField(), "MS");
+    await press("Arbeit");
+    await press("Abbrechen");
+    expect(screen.queryByText("Neuen Klienten anlegen")).toBeNull();
+
+    await openDialog();
+    expect(nameField().props.value).toBe("Maria");
+    expect(codeField().props.value).toBe("MS");
+    expect(chip("Wohnen")).toBeSelected();
+    expect(service.callsOf(CREATE_CLIENT)).toEqual([]);
+  });
+});

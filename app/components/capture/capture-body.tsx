@@ -1,0 +1,26 @@
+import type { CaptureScreen } from "./use-capture-screen";
+import { ProcessingCard } from "./processing-card";
+import { TextPanel } from "./text-panel";
+import { VoicePanel } from "./voice-panel";
+
+/** While the service works, the processing card; otherwise the panel of the input mode. */
+export function CaptureBody({ capture }: { capture: CaptureScreen }) {
+  if (capture.busy) return <ProcessingCard stageText={capture.stageText} />;
+  if (capture.mode === "TEXT") {
+    return (
+      <TextPanel
+        description={capture.description}
+        onChangeDescription={capture.setDescription}
+        onSubmit={capture.submitText}
+        onSwitchToVoice={() => capture.setMode("VOICE")}
+      />
+    );
+  }
+  return (
+    <VoicePanel
+      selectedClientName={capture.selectedClient?.displayName ?? null}
+      onMicrophone={capture.pressMicrophone}
+      onSwitchToText={() => capture.setMode("TEXT")}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { Modal, Text, View } from "react-native";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+
+import { useColors } from "../../theme/use-colors";
+import type { MaterialIconName } from "../icon-symbol";
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  icon: MaterialIconName;
+  iconSize?: number;
+  tint: string;
+  title: string;
+  text: string;
+  /** The two buttons, side by side. */
+  children: ReactNode;
+};
+
+/** The frame shared by the confirm and the delete dialog; the system back action closes it. */
+export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title, text, children }: Props) {
+  const colors = useColors();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={{ flex: 1, backgroundColor: "#00000066", alignItems: "center", justifyContent: "center", padding: 22 }}>
+        <View
+          accessibilityViewIsModal
+          style={{
+            width: "100%",
+            maxWidth: 440,
+            backgroundColor: colors.surface,
+            borderColor: colors.border,
+            borderWidth: 1,
+            borderRadius: 24,
+            padding: 22,
+            gap: 14,
+          }}
+        >
+          <View
+            style={{
+              width: 58,
+              height: 58,
+              borderRadius: 18,
+              backgroundColor: `${tint}18`,
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <MaterialIcons name={icon} size={iconSize} color={tint} />
+          </View>
+          <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 20, fontWeight: "800" }}>
+            {title}
+          </Text>
+          <Text style={{ color: colors.muted, fontSize: 15, lineHeight: 21 }}>{text}</Text>
+          <View style={{ flexDirection: "row", gap: 10, marginTop: 4 }}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,27 @@
+import { Switch, Text, View } from "react-native";
+
+import { useColors } from "../../theme/use-colors";
+import { Card } from "../card";
+
+type Props = { value: boolean; onValueChange: (value: boolean) => void };
+
+export function FollowUpOption({ value, onValueChange }: Props) {
+  const colors = useColors();
+  return (
+    <Card style={{ flexDirection: "row", alignItems: "center", gap: 14 }}>
+      <View style={{ flex: 1, gap: 3 }}>
+        <Text style={{ color: colors.foreground, fontWeight: "800", fontSize: 15 }}>Wiedervorlage erstellen</Text>
+        <Text style={{ color: colors.muted, fontSize: 14 }}>Die erkannten nächsten Schritte intern vormerken.</Text>
+      </View>
+      <Switch
+        accessibilityLabel="Wiedervorlage erstellen"
+        accessible
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: colors.primary, false: colors.border }}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
+
+import { useColors } from "../../theme/use-colors";
+
+// White reads on the primary fill in either scheme.
+const ON_ACTIVE = "#FFFFFF";
+const CHIP_PRESSED_LOOK: ViewStyle = { opacity: 0.78, transform: [{ scale: 0.99 }] };
+
+type Props = { label: string; active: boolean; onPress: () => void };
+
+export function FilterChip({ label, active, onPress }: Props) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        active
+          ? { backgroundColor: colors.primary, borderColor: colors.primary }
+          : { backgroundColor: colors.surface, borderColor: colors.border },
+        pressed ? CHIP_PRESSED_LOOK : null,
+      ]}
+    >
+      <Text style={[styles.label, { color: active ? ON_ACTIVE : colors.foreground }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  label: { fontSize: 14, fontWeight: "700" },
+});

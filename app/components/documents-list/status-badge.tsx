@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { getStatusBadge } from "../../documents/status-badge";
+import { useColors } from "../../theme/use-colors";
+
+export function StatusBadge({ status }: { status: string }) {
+  const colors = useColors();
+  const badge = getStatusBadge(status);
+  const color = colors[badge.tone];
+  return (
+    <View style={[styles.badge, { backgroundColor: `${color}20` }]}>
+      <Text style={[styles.label, { color }]}>{badge.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: "flex-start" },
+  label: { fontSize: 12, fontWeight: "800" },
+});

@@ -1,0 +1,123 @@
+import {
+  skipToken,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type InvalidateQueryFilters,
+  type QueryClient,
+} from "@tanstack/react-query";
+import type { AppRouter } from "@quillmark/server/app-router";
+
+import { useTRPC } from "./procedure-client";
+import type { Documentation, DocumentationContent } from "./records";
+
+type Procedures = ReturnType<typeof useTRPC>;
+
+/** One documentation in full; no request is made while there is no valid id. */
+export function useDocumentationDetail(documentationId: number | null) {
+  const trpc = useTRPC();
+  return useQuery(
+    trpc.documentation.detail.queryOptions(documentationId === null ? skipToken : { documentationId }),
+  );
+}
+
+type Outcome = { onFailure: (message: string) => void };
+
+/** Asks the service for a new wording; a new draft is handed over first, then the record is fetched in the background. */
+export function useRegenerateDocumentation({
+  onDraft,
+  onQuestion,
+  onFailure,
+}: Outcome & { onDraft: (draft: DocumentationContent) => void; onQuestion: (question: string) => void }) {
+  const trpc = useTRPC();
+  const queryClient = useQueryClient();
+  return useMutation(
+    trpc.documentation.regenerate.mutationOptions({
+      onSuccess: (result, { documentationId }) => {
+        if (result.needsClarification) {
+          onQuestion(result.clarificationQuestion);
+          return;
+        }
+        if (!result.documentation) {
+          onFailure("Der Dienst hat keinen neuen Entwurf geliefert.");
+          return;
+        }
+        onDraft(result.documentation.aiDraft);
+        void queryClient.refetchQueries(trpc.documentation.detail.queryFilter({ documentationId }));
+      },
+      onError: (error) => onFailure(messageOf(error)),
+    }),
+  );
+}
+
+/**
+ * Saves the working copy as the final version. The call counts as running
+ * until the detail and the changed lists are fetched anew, so nothing reads
+ * "Gespeichert" while old figures are still on show.
+ */
+export function useConfirmDocumentation({
+  onConfirmed,
+  onRefreshed,
+  onFailure,
+}: Outcome & { onConfirmed: (saved: Documentation) => void; onRefreshed: () => void }) {
+  const trpc = useTRPC();
+  const queryClient = useQueryClient();
+  return useMutation(
+    trpc.documentation.confirm.mutationOptions({
+      onSuccess: async (saved, { documentationId }) => {
+        onConfirmed(saved);
+        await Promise.all([
+          queryClient.refetchQueries(trpc.documentation.detail.queryFilter({ documentationId })),
+          invalidateAll(queryClient, changedLists(trpc)),
+        ]);
+        onRefreshed();
+      },
+      onError: (error) => onFailure(messageOf(error)),
+    }),
+  );
+}
+
+/** Deletes a documentation for good; done only once every list that showed it is fetched anew. */
+export function useDeleteDocumentation({
+  onDeleted,
+  onRefreshed,
+  onFailure,
+}: Outcome & { onDeleted: () => void; onRefreshed: () => void }) {
+  const trpc = useTRPC();
+  const queryClient = useQueryClient();
+  return useMutation(
+    trpc.documentation.delete.mutationOptions({
+      onSuccess: async () => {
+        onDeleted();
+        // The deleted record's own detail is left alone: fetching it would only fail.
+        await invalidateAll(queryClient, [trpc.workspace.bootstrap.pathFilter(), ...changedLists(trpc)]);
+        onRefreshed();
+      },
+      onError: (error) => onFailure(messageOf(error)),
+    }),
+  );
+}
+
+// The lists that show documentations, follow-ups and their counts. Filters come
+// from the router's own procedures only, never from hand-written keys.
+function changedLists(trpc: Procedures): InvalidateQueryFilters[] {
+  // documentation.list, followUp.list and dashboard join here as trpc.<path>.pathFilter() once the router has them.
+  return [];
+}
+
+/** Invalidates side by side; done when every open screen has its new data. */
+function invalidateAll(queryClient: QueryClient, filters: InvalidateQueryFilters[]): Promise<unknown> {
+  return Promise.all(filters.map((filter) => queryClient.invalidateQueries(filter)));
+}
+
+type RouterRecord = AppRouter["_def"]["record"];
+type Has<T, K extends PropertyKey> = K extends keyof T ? true : false;
+type NoneYet<T extends false[]> = T;
+// Fails the type check as soon as the router offers one of these: invalidate it above, then drop it here.
+type ListsAwaitedInRouter = NoneYet<
+  [Has<RouterRecord["documentation"], "list">, Has<RouterRecord, "followUp">, Has<RouterRecord, "dashboard">]
+>;
+
+function messageOf(error: { message: string }): string {
+  return error.message || "Unbekannter Fehler";
+}

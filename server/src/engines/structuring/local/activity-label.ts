@@ -1,0 +1,120 @@
+import { cue, type Cue } from "./cues.js";
+
+export interface ActivityLabel {
+  /** The label as shown in "Aktivität". */
+  label: string;
+  /** The label after "bei"/"in" for a question back: "beim Hausbesuch". */
+  dative: string;
+  /** How a question about it goes on: "passiert" or "besprochen". */
+  talk: boolean;
+  cues: readonly Cue[];
+}
+
+const DOCTOR = "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
+const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
+const ACCOMPANY = "begleit*|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
+
+/** What was done, in the words the review screen shows; a label counts only where the input says it. */
+export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
+  {
+    label: "Krisenintervention",
+    dative: "bei der Krisenintervention",
+    talk: false,
+    cues: [cue("krisenintervention*|krisengespräch*|kriseneinsatz|krisensituation")],
+  },
+  {
+    label: "Hilfeplangespräch",
+    dative: "beim Hilfeplangespräch",
+    talk: true,
+    cues: [cue("hilfeplangespräch*|hilfeplanung|hpg|hilfeplankonferenz|hilfeplan")],
+  },
+  {
+    label: "Elterngespräch",
+    dative: "beim Elterngespräch",
+    talk: true,
+    cues: [cue("elterngespräch*")],
+  },
+  {
+    label: "Begleitung zum Arzttermin",
+    dative: "bei der Begleitung zum Arzttermin",
+    talk: false,
+    cues: [cue(`${ACCOMPANY} ${DOCTOR}`), cue(`${DOCTOR} ${ACCOMPANY}`), cue("arztbegleitung|arztbesuch")],
+  },
+  {
+    label: "Begleitung zum Behördentermin",
+    dative: "bei der Begleitung zum Behördentermin",
+    talk: false,
+    cues: [cue(`${ACCOMPANY} ${OFFICE}`), cue(`${OFFICE} ${ACCOMPANY}`), cue("behördenbegleitung|behördengang|behördentermin")],
+  },
+  {
+    label: "Schulbegleitung",
+    dative: "bei der Schulbegleitung",
+    talk: false,
+    cues: [cue("schulbegleitung"), cue("schule begleit*"), cue("begleit* schule")],
+  },
+  {
+    label: "Einkaufsbegleitung",
+    dative: "bei der Einkaufsbegleitung",
+    talk: false,
+    cues: [cue("einkaufsbegleitung|einkaufstraining"), cue("gemeinsame*|zusammen|gemeinsam einkauf*|einkaufen"), cue("einkauf* begleit*")],
+  },
+  {
+    label: "Hausbesuch",
+    dative: "beim Hausbesuch",
+    talk: false,
+    cues: [
+      cue("hausbesuch*|hb|betreuungsbesuch*"),
+      cue("zu~hause|zuhause besucht"),
+      cue("besuch bei"),
+      cue("ich|wir war|waren bei~frau|bei~herrn|bei~familie|bei~ihr|bei~ihm"),
+    ],
+  },
+  {
+    label: "Nachtdienst",
+    dative: "im Nachtdienst",
+    talk: false,
+    cues: [cue("nachtdienst*|nachtbereitschaft")],
+  },
+  {
+    label: "Grundpflege",
+    dative: "bei der Grundpflege",
+    talk: false,
+    cues: [cue("grundpflege|körperpflege"), cue("beim duschen|waschen geholfen|unterstützt")],
+  },
+  {
+    label: "Verbandswechsel",
+    dative: "beim Verbandswechsel",
+    talk: false,
+    cues: [cue("verbandswechsel"), cue("verband gewechselt")],
+  },
+  {
+    label: "Freizeitbegleitung",
+    dative: "bei der Freizeitbegleitung",
+    talk: false,
+    cues: [cue("freizeitassistenz|freizeitbegleitung")],
+  },
+  {
+    label: "Gruppenangebot",
+    dative: "beim Gruppenangebot",
+    talk: false,
+    cues: [
+      cue("gruppenangebot*|gruppenstunde|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis"),
+      cue("in~der~gruppe|mit~der~gruppe"),
+    ],
+  },
+  {
+    label: "Telefonat",
+    dative: "beim Telefonat",
+    talk: true,
+    cues: [cue("telefonat*|telefoniert|angerufen|rief")],
+  },
+  {
+    label: "Einzelgespräch",
+    dative: "beim Gespräch",
+    talk: true,
+    cues: [cue("einzelgespräch*"), cue("gespräch* mit|geführt|gehabt"), cue("gespräch~unter~vier~augen"), cue("mit gesprochen")],
+  },
+];
+
+/** The talk that happens within every other activity; named only when nothing else was done. */
+export const ONE_TO_ONE = "Einzelgespräch";

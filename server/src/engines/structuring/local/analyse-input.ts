@@ -1,0 +1,87 @@
+import { hasUpperCase, restoreNounCapitals } from "./casing.js";
+import { removeFillers, removeOpeners } from "./fillers.js";
+import { headingField } from "./headings.js";
+import { readInputLines } from "./input-lines.js";
+import type { ListField } from "./list-fields.js";
+import { endSentence, insertClauseCommas } from "./punctuation.js";
+import { removeRepetitions } from "./repetitions.js";
+import type { Sentence } from "./sentence.js";
+import { splitAtWrittenEnds } from "./sentence-boundaries.js";
+import { inferSentenceStarts } from "./speech-boundaries.js";
+import { tokenize, type Token } from "./tokens.js";
+
+export interface Analysis {
+  sentences: Sentence[];
+  /** Words of the input that the sentences keep. */
+  keptWords: number;
+  /** Words taken out as filler, opener or repetition. */
+  droppedWords: number;
+  /** The text has an "Ergänzung:" line with an answer behind it. */
+  answered: boolean;
+}
+
+const countWords = (tokens: readonly Token[]): number => tokens.filter((token) => token.isWord).length;
+
+/** Below this length, or with a comma in it, a sentence is taken as its writer ended it. */
+const SPOKEN_RUN_WORDS = 8;
+
+/** Splits a written sentence further where speech without punctuation ran two sentences together. */
+function splitSpoken(tokens: Token[]): { tokens: Token[]; dropped: number }[] {
+  const punctuated = tokens.slice(0, -1).some((token) => /[,;:]/u.test(token.trail));
+  if (punctuated || countWords(tokens) < SPOKEN_RUN_WORDS) return [{ tokens, dropped: 0 }];
+  const starts = [0, ...inferSentenceStarts(tokens), tokens.length];
+  const pieces: { tokens: Token[]; dropped: number }[] = [];
+  for (let index = 0; index + 1 < starts.length; index += 1) {
+    const piece = tokens.slice(starts[index], starts[index + 1]);
+    // A sentence found by the splitter does not open with the "und" that joined it to the one before.
+    const joinedByAnd = index > 0 && piece[0]?.key === "und" && piece.length > 2;
+    pieces.push(joinedByAnd ? { tokens: piece.slice(1), dropped: 1 } : { tokens: piece, dropped: 0 });
+  }
+  return pieces;
+}
+
+/** Cleans the input into sentences: fillers and stumbles out, boundaries found, capitals and commas set. */
+export function analyseInput(text: string): Analysis {
+  const { lines, answered } = readInputLines(text);
+  const sentences: Sentence[] = [];
+  let dropped = 0;
+  // A heading holds for the bullet lines under it, or, when plain lines follow it, up to the next empty line.
+  let heading: { field: ListField; paragraph: number; bulleted: boolean | null } | null = null;
+
+  for (const line of lines) {
+    const fillersOut = removeFillers(tokenize(line.text));
+    const repeatsOut = removeRepetitions(fillersOut.tokens);
+    dropped += fillersOut.dropped + repeatsOut.dropped;
+    const lowerCase = !hasUpperCase(line.text);
+    // Commas are added only where the writer set none: a line with commas shows its own punctuation.
+    const unpunctuated = !line.text.includes(",");
+    if (heading && heading.paragraph !== line.paragraph) heading = null;
+    if (heading && heading.bulleted === null) heading.bulleted = line.bullet;
+    if (heading?.bulleted && !line.bullet) heading = null;
+
+    let firstOfLine = true;
+    for (const written of splitAtWrittenEnds(repeatsOut.tokens)) {
+      for (const piece of splitSpoken(written)) {
+        const opened = removeOpeners(piece.tokens);
+        dropped += piece.dropped + opened.dropped;
+        if (countWords(opened.tokens) === 0) continue;
+        const cased = lowerCase ? restoreNounCapitals(opened.tokens) : opened.tokens;
+        const tokens = endSentence(unpunctuated ? insertClauseCommas(cased) : cased);
+        const found = headingField(tokens);
+        const isHeading = found !== null && found.length === tokens.length;
+        if (isHeading && found) heading = { field: found.field, paragraph: line.paragraph, bulleted: null };
+        sentences.push({
+          tokens,
+          paragraph: line.paragraph,
+          lineStart: firstOfLine,
+          listLine: line.bullet || isHeading || heading !== null,
+          heading: isHeading ? null : (found?.field ?? heading?.field ?? null),
+          isHeading,
+        });
+        firstOfLine = false;
+      }
+    }
+  }
+  const keptWords = sentences.reduce((sum, sentence) => sum + countWords(sentence.tokens), 0);
+  return { sentences, keptWords, droppedWords: dropped, answered };
+}

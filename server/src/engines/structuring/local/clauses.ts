@@ -1,0 +1,70 @@
+import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import type { Token } from "./tokens.js";
+
+const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
+const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre", "mein", "meine", "frau", "herr"]);
+
+const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
+
+/** A main clause opens at `i` with a pronoun or adverb and its verb: "sie hat", "dann haben". */
+function opensWithPronoun(tokens: readonly Token[], i: number): boolean {
+  const here = key(tokens, i);
+  return (SUBJECT_PRONOUNS.has(here) || CLAUSE_ADVERBS.has(here)) && FINITE_VERBS.has(key(tokens, i + 1));
+}
+
+/** A main clause opens at `i`: "sie hat", "dann haben", "die Mutter war". */
+function opensMainClause(tokens: readonly Token[], i: number): boolean {
+  if (opensWithPronoun(tokens, i)) return true;
+  const here = key(tokens, i);
+  return DETERMINERS.has(here) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && FINITE_VERBS.has(key(tokens, i + 2));
+}
+
+/**
+ * Splits a sentence into its main clauses, so that one statement of a compound sentence can go
+ * to a list on its own: at ";", before ", aber …", before a new main clause after a comma, and
+ * before "und" with a pronoun and its verb.
+ */
+export function splitClauses(tokens: readonly Token[]): Token[][] {
+  const clauses: Token[][] = [];
+  let current: Token[] = [];
+  for (const [index, token] of tokens.entries()) {
+    const before = tokens[index - 1];
+    const afterComma = before !== undefined && /[,;]$/u.test(before.trail);
+    const startsClause =
+      current.length >= 2 &&
+      ((before !== undefined && before.trail.endsWith(";")) ||
+        (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
+        // Not "die Rufbereitschaft und das Jugendamt wurden …": after "und" only a pronoun opens a clause.
+        (token.key === "und" && before?.trail === "" && opensWithPronoun(tokens, index + 1)));
+    if (startsClause) {
+      clauses.push(current);
+      current = [];
+    }
+    current.push(token);
+  }
+  if (current.length > 0) clauses.push(current);
+  return clauses;
+}
+
+/**
+ * The stretches of a clause where tense and time words are judged: between commas, and before an
+ * "und" that joins a second verb ("wurde informiert | und kommt am Nachmittag").
+ */
+export function commaParts(tokens: readonly Token[]): Token[][] {
+  const parts: Token[][] = [];
+  let current: Token[] = [];
+  for (const [index, token] of tokens.entries()) {
+    const secondVerb = (token.key === "und" || token.key === "oder") && FINITE_VERBS.has(key(tokens, index + 1));
+    if (secondVerb && current.length > 0) {
+      parts.push(current);
+      current = [];
+    }
+    current.push(token);
+    if (/[,;:]/u.test(token.trail)) {
+      parts.push(current);
+      current = [];
+    }
+  }
+  if (current.length > 0) parts.push(current);
+  return parts;
+}

@@ -1,0 +1,132 @@
+import { NEGATIONS } from "./german-lexicon.js";
+import type { Token } from "./tokens.js";
+
+/**
+ * A cue is a short pattern over lower-case words: parts separated by spaces follow each other
+ * with at most MAX_GAP words between them; "a|b" is a choice within a part, "a~b" two words
+ * directly after each other, "stem*" a prefix, "*end" a suffix, "!word" an exception.
+ * "verletz*", "braucht|benötigt hilfe*|unterstützung*", "nicht~mehr~allein|allein~nicht".
+ */
+export interface Cue {
+  readonly source: string;
+  /** Each part is a choice of word sequences. */
+  readonly parts: readonly (readonly WordTest[][])[];
+  /** The cue itself contains a negation ("nicht~mehr~allein"), so a negation does not cancel it. */
+  readonly negated: boolean;
+  /** Words anywhere in the clause that cancel the cue ("ich" for a cue about the client's own doing). */
+  readonly unless: ReadonlySet<string>;
+}
+
+type WordTest = (key: string) => boolean;
+
+const MAX_GAP = 5;
+/** How far before and after a match a negation still counts as belonging to it. */
+const NEGATION_BEFORE = 3;
+const NEGATION_AFTER = 2;
+
+function wordTest(word: string): WordTest {
+  if (word.length > 1 && word.endsWith("*")) {
+    const stem = word.slice(0, -1);
+    return (key) => key.startsWith(stem);
+  }
+  if (word.length > 1 && word.startsWith("*")) {
+    const end = word.slice(1);
+    return (key) => key.endsWith(end) && key.length > end.length;
+  }
+  return (key) => key === word;
+}
+
+export function cue(source: string, unless: readonly string[] = []): Cue {
+  let negated = false;
+  const parts = source
+    .trim()
+    .split(/\s+/u)
+    .map((part) => {
+      const choices = part.split("|");
+      const exceptions = new Set(choices.filter((choice) => choice.startsWith("!")).map((choice) => choice.slice(1)));
+      return choices
+        .filter((choice) => !choice.startsWith("!"))
+        .map((choice) =>
+          choice.split("~").map((word) => {
+            if (NEGATIONS.has(word)) negated = true;
+            const test = wordTest(word);
+            return (key: string) => !exceptions.has(key) && test(key);
+          }),
+        );
+    });
+  return { source, parts, negated, unless: new Set(unless) };
+}
+
+export interface CueMatch {
+  start: number;
+  end: number;
+}
+
+/** The index of the last word when one of the sequences matches from `at`, else -1. */
+function sequenceEnd(tokens: readonly Token[], at: number, choices: readonly WordTest[][]): number {
+  for (const sequence of choices) {
+    if (sequence.every((test, offset) => test(tokens[at + offset]?.key ?? ""))) return at + sequence.length - 1;
+  }
+  return -1;
+}
+
+/** The first place where the cue matches the clause's words, or null. */
+export function findCue(tokens: readonly Token[], target: Cue): CueMatch | null {
+  const [first, ...rest] = target.parts;
+  if (!first) return null;
+  for (let start = 0; start < tokens.length; start += 1) {
+    const firstEnd = sequenceEnd(tokens, start, first);
+    if (firstEnd < 0) continue;
+    let position = firstEnd;
+    let matched = true;
+    for (const part of rest) {
+      let found = -1;
+      for (let next = position + 1; next <= position + MAX_GAP + 1 && next < tokens.length; next += 1) {
+        found = sequenceEnd(tokens, next, part);
+        if (found >= 0) break;
+      }
+      if (found < 0) {
+        matched = false;
+        break;
+      }
+      position = found;
+    }
+    if (matched) return { start, end: position };
+  }
+  return null;
+}
+
+/** A negation near the match, within the same comma-delimited stretch ("keine Wunde", "verletzt wurde niemand"). */
+function isNegated(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
+  for (let index = match.start - 1; index >= Math.max(0, match.start - NEGATION_BEFORE); index -= 1) {
+    const token = tokens[index];
+    if (!token || /[,;:]/u.test(token.trail)) break;
+    if (negations.has(token.key) && tokens[index + 1]?.key !== "nur") return true;
+  }
+  for (let index = match.start; index <= match.end; index += 1) {
+    if (negations.has(tokens[index]?.key ?? "")) return true;
+  }
+  for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
+    const previous = tokens[index - 1];
+    if (previous && /[,;:]/u.test(previous.trail)) break;
+    if (negations.has(tokens[index]?.key ?? "")) return true;
+  }
+  return false;
+}
+
+/** The first cue that holds in the clause, taking negations and cancelling words into account. */
+export function firstHoldingCue(
+  tokens: readonly Token[],
+  cues: readonly Cue[],
+  negations: ReadonlySet<string> = NEGATIONS,
+): { cue: Cue; match: CueMatch } | null {
+  const keys = new Set(tokens.map((token) => token.key));
+  for (const candidate of cues) {
+    if ([...candidate.unless].some((word) => keys.has(word))) continue;
+    const match = findCue(tokens, candidate);
+    if (!match) continue;
+    if (!candidate.negated && isNegated(tokens, match, negations)) continue;
+    return { cue: candidate, match };
+  }
+  return null;
+}

@@ -1,0 +1,77 @@
+// Closed word classes of German that the sentence and statement rules look at.
+// Lower-case forms; lists, not patterns, so matching stays a set lookup.
+
+const set = (words: string): ReadonlySet<string> => new Set(words.split(/\s+/u).filter(Boolean));
+
+export const SUBJECT_PRONOUNS = set("ich wir sie er es man du ihr");
+
+/** Finite verb forms that open a main clause after its subject or a leading adverb. */
+export const FINITE_VERBS = set(`
+  hat habe haben hast hatte hatten hattest
+  ist bin sind bist war waren warst
+  wird werde werden wurde wurden
+  kann kannst können konnte konnten will wollen wollte wollten möchte möchten mag mochte
+  soll sollen sollte sollten muss müssen musste mussten darf dürfen durfte
+  geht gehen ging gingen kommt kommen kam kamen sagt sagte sagten meint meinte erzählt erzählte
+  wirkt wirkte wirkten findet fand braucht brauchte brauchen macht machte machen gibt gab sieht sah
+  ruft rief fühlt fühlte freut freute weint weinte lacht lachte schläft schlief isst aß trinkt trank
+  wohnt wohnte arbeitet arbeitete berichtet berichtete fragt fragte bekommt bekam zeigt zeigte
+  nimmt nahm bringt brachte hilft half läuft lief fährt fuhr sitzt saß liegt lag steht stand
+  spricht sprach weiß wusste kocht kochte lebt lebte möchte klagt klagte
+  üben üben treffen trifft schauen schaut gehe komme rufe begleite bringe frage schicke kümmere
+  spreche informiere kläre melde schreibe mache helfe besuche
+  würde würden wäre wären hätte hätten könnte könnten müsste müssten dürfte
+  schämt ärgert meldet kümmert sorgt traut
+  stellen legen holen nehmen geben schreiben zahlen räumen
+`);
+
+/** Adverbs that open a new main clause in speech ("dann haben wir …"). */
+export const CLAUSE_ADVERBS = set(`
+  dann danach anschließend später zuerst zunächst außerdem trotzdem deshalb deswegen darum
+  abschließend zusätzlich leider heute gestern morgen vorher nachher jetzt inzwischen mittlerweile
+  seitdem plötzlich zuletzt schließlich nachmittags abends morgens vormittags mittags
+  hinterher ansonsten sonst insgesamt zwischendurch
+`);
+
+/** After these a new sentence cannot start: they need a continuation. */
+export const NO_SPLIT_AFTER = set(`
+  und oder aber sondern denn sowie bzw beziehungsweise
+  dass weil ob wenn als da obwohl damit nachdem bevor während sobald falls bis seit seitdem wie was wo wer
+  wann warum wieso weshalb womit wofür worüber sodass ohne um statt anstatt außer
+  der die das den dem des ein eine einen einem einer eines kein keine keinen keinem keiner
+  mein meine meinen meinem meiner sein seine seinen seinem seiner ihr ihre ihren ihrem ihrer
+  unser unsere unseren unserem dein deine
+  mit bei von zu zum zur für über unter auf an am im in ins aus nach vor vom beim gegen durch hinter neben
+  zwischen wegen trotz
+  sagt sagte sagten meint meinte glaubt glaubte glaube denkt dachte denke findet fand finde hofft hoffte
+  weiß wusste erzählt erzählte berichtet berichtete erklärt erklärte fragt fragte gesagt erzählt gemeint
+  dachte hoffe fürchtet befürchtet sicher klar
+  sehr so auch nur noch schon nicht nie
+`);
+
+export const NEGATIONS = set("nicht kein keine keinen keinem keiner keines nie niemals kaum niemand nichts nirgends");
+
+/** Conjunctions of a subordinate clause; German puts a comma before them. */
+export const COMMA_SUBORDINATORS = set("dass weil obwohl nachdem ob wenn bevor sobald falls sodass");
+
+/** Coordinating words that German separates from a preceding clause by a comma. */
+export const COMMA_COORDINATORS = set("aber sondern");
+
+/** Words before a subordinator that take the comma before themselves or need none ("so dass", "auch wenn"). */
+export const NO_COMMA_AFTER = set("und oder aber sondern als so auch nur erst selbst außer ohne statt anstatt sowie gerade bzw");
+
+/** Words that leave a content count untouched: function words, pronouns, auxiliaries, particles, titles. */
+export const FUNCTION_WORDS = set(`
+  ich du er sie es wir ihr man mich mir dich dir ihn ihm ihnen uns euch sich
+  mein meine meinen meinem meiner dein deine sein seine seinen seinem seiner ihre ihren ihrem ihrer unser unsere
+  der die das den dem des ein eine einen einem einer eines kein keine keinen keinem keiner dies diese dieser diesem diesen
+  und oder aber sondern denn dass weil ob wenn als da wie so auch nur noch schon nicht nie sehr ganz mal
+  mit bei von zu zum zur für über unter auf an am im in ins aus nach vor vom beim um bis gegen durch ohne
+  hat habe haben hast hatte hatten ist bin sind war waren wird werde werden wurde wurden
+  kann können konnte will wollte soll sollte muss musste darf
+  heute gestern jetzt dann da hier dort wieder eben gerade ja nein doch genau also halt
+  frau herr herrn fr hr dr
+  ähm äh öhm ehm hm hmm mhm sozusagen naja okay ok gell
+  kurz kurzes kurzer kurze alles nichts etwas was viel wenig bisschen
+  gemacht gehabt gewesen getan passiert
+`);

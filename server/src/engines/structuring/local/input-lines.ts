@@ -1,0 +1,67 @@
+/** One line of the input, with its list marker or supplement label taken off. */
+export interface InputLine {
+  text: string;
+  /** Lines separated by an empty line belong to different paragraphs. */
+  paragraph: number;
+  /** The line began with a list marker ("-", "•", "1."). */
+  bullet: boolean;
+  /** The line came after the "Ergänzung:" label of a clarification answer. */
+  supplement: boolean;
+}
+
+export interface InputStructure {
+  lines: InputLine[];
+  /** Whether an "Ergänzung:" line carries an answer. */
+  answered: boolean;
+  /** Whether the text has an "Ergänzung:" line at all. */
+  supplemented: boolean;
+}
+
+/** The label the capture screen puts before the answer to a question back. */
+const SUPPLEMENT_LABEL = /^ergänzung\s*:\s*/iu;
+const BULLET = /^(?:[-–—•*✓·>]+|\d{1,2}[.)](?=\s))\s*/u;
+
+/** Unicode-normalises the text and turns control characters and odd spaces into plain ones. */
+export function normalizeInput(text: string): string {
+  return text
+    .normalize("NFC")
+    .replace(/\r\n?/gu, "\n")
+    .replace(/[\u200B-\u200D\u2060\uFEFF\u00AD]/gu, "")
+    .replace(/[\t\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/gu, " ")
+    .replace(/[\u2028\u2029]/gu, "\n")
+    .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/gu, " ");
+}
+
+/**
+ * Splits the input into lines and paragraphs. An "Ergänzung:" line continues the paragraph
+ * before it: the empty line in front of it is the capture screen's, not the writer's.
+ */
+export function readInputLines(text: string): InputStructure {
+  const lines: InputLine[] = [];
+  let paragraph = 0;
+  let blankBefore = false;
+  let answered = false;
+  let supplemented = false;
+  for (const raw of normalizeInput(text).split("\n")) {
+    let line = raw.trim();
+    if (line === "") {
+      blankBefore = true;
+      continue;
+    }
+    const label = SUPPLEMENT_LABEL.exec(line);
+    const supplement = label !== null;
+    if (label) {
+      supplemented = true;
+      line = line.slice(label[0].length).trim();
+      if (line === "") continue;
+    }
+    if (supplemented) answered = true;
+    if (blankBefore && !supplement && lines.length > 0) paragraph += 1;
+    blankBefore = false;
+    const bullet = BULLET.exec(line);
+    if (bullet) line = line.slice(bullet[0].length).trim();
+    if (line === "") continue;
+    lines.push({ text: line, paragraph, bullet: bullet !== null, supplement });
+  }
+  return { lines, answered, supplemented };
+}

@@ -1,0 +1,41 @@
+import { firstHoldingCue } from "./cues.js";
+import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
+import { isNoun } from "./nouns.js";
+import { NEXT_STEP_CUES } from "./statement-cues.js";
+import { isParticiple, tellsPast } from "./tense.js";
+import { hasTimeReference, timeDirection } from "./time-references.js";
+import type { Token } from "./tokens.js";
+
+const UNSETTLED = new Set(["ob", "wenn", "falls", "weil", "obwohl", "da"]);
+const SIMPLE_PAST = new Set(["war", "waren", "hatte", "hatten", "wurde", "wurden", "kam", "kamen", "ging", "rief", "brachte", "sagte", "schrie", "fand", "gab", "sah", "lag"]);
+
+/** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
+export function isInfinitiveTask(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const last = words[words.length - 1];
+  if (!last || words.length < 2 || words.length > 12) return false;
+  // "…, sich zu melden", "zuzuschlagen": an infinitive that hangs on another verb, not a to-do.
+  if (words[words.length - 2]?.key === "zu" || (last.key.startsWith("zu") && last.key.includes("zu", 3))) return false;
+  if (words.some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key))) return false;
+  const lowerCase = last.core === last.core.toLowerCase();
+  return lowerCase && last.key.endsWith("en") && last.key.length > 4 && !isNoun(last.key) && !FUNCTION_WORDS.has(last.key);
+}
+
+/**
+ * Whether a stretch of a clause is a next step: it points ahead in time ("nächste Woche", "bis
+ * Freitag", "morgen"), or, not telling of the past, it is worded as a plan ("ich rufe … an",
+ * "muss noch") or names a day or hour with a verb in the present.
+ */
+export function isNextStep(tokens: readonly Token[]): boolean {
+  const past = tellsPast(tokens);
+  const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
+  const direction = timeDirection(tokens);
+  if (direction === "ahead" && !simplePast) return true;
+  if (direction === "past" || past) return false;
+  // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
+  if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
+  if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
+  // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag").
+  const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));
+  return present && hasTimeReference(tokens, false);
+}

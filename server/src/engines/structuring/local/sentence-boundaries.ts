@@ -1,0 +1,53 @@
+import type { Token } from "./tokens.js";
+
+/** Abbreviations whose point does not end a sentence ("Dr.", "z. B.", "ca.", "Di."). */
+const ABBREVIATIONS = new Set([
+  "dr", "prof", "hr", "fr", "nr", "tel", "str", "st", "ca", "bzw", "ggf", "evtl", "z.b", "z", "b", "u.a", "d.h",
+  "inkl", "bzgl", "vgl", "mo", "di", "mi", "do", "sa", "jan", "feb", "mär", "apr", "jun", "jul", "aug", "sep",
+  "sept", "okt", "nov", "dez", "std", "min", "wg", "tgl", "mind", "max", "insb", "zzgl", "abt", "dipl", "med",
+]);
+
+/** Words that open a German sentence often enough to end the one before at "M." or "12.". */
+const SENTENCE_STARTERS = new Set([
+  "ich", "wir", "sie", "er", "es", "man", "die", "der", "das", "dann", "danach", "heute", "gestern", "morgen",
+  "anschließend", "außerdem", "zum", "am", "im", "beim", "bei", "mit", "nach", "dabei", "leider", "zuerst",
+  "später", "abschließend", "insgesamt", "seine", "ihre", "sein", "ihr", "mein", "unser", "auch", "aber",
+  "hier", "dort", "da", "als", "nächste", "nächsten", "wegen", "zur", "vor",
+]);
+
+const TERMINAL = /[.!?…]/u;
+
+function startsUpperCase(token: Token | undefined): boolean {
+  const first = token?.core[0];
+  return first !== undefined && first !== first.toLowerCase();
+}
+
+/** Whether the point after `token` ends a sentence, judged by what the next word looks like. */
+function pointEnds(token: Token, next: Token | undefined): boolean {
+  if (/[!?…]|\.\./u.test(token.trail)) return true;
+  if (next === undefined) return true;
+  const key = token.key;
+  const initialOrNumber = /^\p{L}$/u.test(key) || /^[\d.]+$/u.test(key);
+  if (ABBREVIATIONS.has(key) || initialOrNumber) {
+    return startsUpperCase(next) && SENTENCE_STARTERS.has(next.key);
+  }
+  if (key === "usw" || key === "etc") return startsUpperCase(next);
+  return true;
+}
+
+/** Splits a line at its written sentence ends; returns the sentences in order. */
+export function splitAtWrittenEnds(tokens: readonly Token[]): Token[][] {
+  const sentences: Token[][] = [];
+  let current: Token[] = [];
+  for (const [index, token] of tokens.entries()) {
+    current.push(token);
+    const next = tokens[index + 1];
+    const ends = TERMINAL.test(token.trail) || (!token.isWord && /^[.!?…]+$/u.test(token.core));
+    if (ends && pointEnds(token, next)) {
+      sentences.push(current);
+      current = [];
+    }
+  }
+  if (current.length > 0) sentences.push(current);
+  return sentences;
+}

@@ -1,0 +1,99 @@
+import { cue, type Cue } from "./cues.js";
+
+const STAFF = ["ich", "wir", "mir", "uns"];
+
+/** What the client can do or has: strengths, own initiative, supporting people. */
+export const RESOURCE_CUES: readonly Cue[] = [
+  cue("selbstständig*|selbständig*|eigenständig*|eigeninitiative"),
+  cue("ganz~allein|ganz~alleine"),
+  cue("allein|alleine geschafft|gemacht|erledigt|eingekauft|gekocht|geschnitten|bearbeiten|bearbeitet|gefahren|abholen|angezogen|gewaschen|bezahlt|organisiert|gefunden|geschrieben|regeln"),
+  cue("allein|alleine mit~dem~bus|mit~der~bahn"),
+  cue("selbst ge*|beruhigen|erklären|regeln|machen|kaufen|bezahlen|kochen|lösen|entscheiden|organisieren|schreiben|anrufen|waschen|anziehen|einkaufen|versorgen|!geschlagen|!gekratzt|!gebissen|!geritzt"),
+  cue("sich~selbst beruhigen|beruhigt|gekümmert"),
+  cue("von~sich~aus"),
+  cue("wieder~selbst|wieder~allein|wieder~mehr"),
+  cue("läuft|kocht|arbeitet|liest wieder"),
+  cue("geschafft|bewältigt|gemeistert"),
+  cue("vorgeschlagen"),
+  cue("motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*"),
+  cue("offen erzählt|gesprochen|berichtet|geredet"),
+  cue("mitgemacht|beteiligt|teilgenommen|teilnimmt"),
+  cue("kann|konnte|können|konnten benennen|erklären|beschreiben|beruhigen|ausdrücken|zeigen|lösen|regeln|umsetzen|bearbeiten|einhalten|mitteilen"),
+  cue("kann|konnte gut"),
+  cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
+  cue("zurechtkommt|zurechtgekommen"),
+  cue("eingehalten|wahrgenommen|getraut|ermutigt|gezeigt~wie"),
+  cue("geholfen|hilft|half|unterstützt|kümmert", STAFF),
+  cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
+  cue("aufgeräumt|sauber|ordentlich|gepflegt"),
+  cue("orientiert|ansprechbar|wach~und~klar"),
+  cue("spaß|freude~an"),
+  cue("alle unterlagen|dabei"),
+];
+
+/** What the client needs help with or cannot (yet) do. */
+export const SUPPORT_NEED_CUES: readonly Cue[] = [
+  cue("braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz"),
+  cue("hilfe|unterstützung bei|beim|im"),
+  cue("*bedarf"),
+  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet"),
+  cue("angst*|*angst"),
+  cue("schafft|schaffte|schaffen nicht"),
+  cue("nicht~geschafft|nicht~mehr~allein|nicht~allein|nicht~selbstständig|nicht~selbständig|allein~nicht"),
+  cue("kann|konnte|können nicht", STAFF),
+  cue("fällt|fiel|fallen schwer"),
+  cue("schwer~gefallen|schwierig*"),
+  cue("probleme|problem mit|beim|bei|im"),
+  cue("vergisst"),
+  cue("nicht~klar|nicht~zurecht|nicht~hinterher|nicht~mehr~hinterher"),
+  cue("weiß~nicht~wie"),
+  cue("traut nicht"),
+  cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
+  cue("übernommen"),
+];
+
+/** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
+export const SPECIAL_EVENT_CUES: readonly Cue[] = [
+  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert"),
+  cue("ist|sind gefallen"),
+  cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
+  cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
+  cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
+  cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
+  cue("streit*|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch"),
+  cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
+  cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
+  cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
+  cue("alkoholisiert|betrunken|rückfällig|rückfall"),
+  cue("tabletten|tablette|medikament*|medikation|insulin doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel"),
+  cue("medikamentenfehler|krampfanfall|anfall|bewusstlos|ohnmächtig|kollabiert|zusammengebrochen"),
+  cue("diebstahl|gestohlen|geklaut|brand|übergriff*|gewalt|panikattacke|erbrochen|kindeswohl*|8a"),
+];
+
+/** Agreements made with or about the client. */
+export const AGREEMENT_CUES: readonly Cue[] = [
+  cue("vereinbar*|abgesprochen|absprache*|ausgemacht|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  cue("einverstanden|versprochen|festgelegt|beschlossen"),
+  cue("bereit~erklärt"),
+  cue("besprochen~dass"),
+];
+
+/** Next steps that the wording itself marks, whatever the time words say. */
+export const NEXT_STEP_CUES: readonly Cue[] = [
+  cue("werde|werden *en"),
+  cue("kümmere~mich|melde~mich|melden~uns"),
+  cue("frage|fragen nach"),
+  cue("ich|wir rufe|rufen an"),
+  cue("ich|wir schicke|schicken|bringe|bringen|informiere|informieren|kläre|klären|spreche|sprechen|besorge|besorgen|organisiere|vereinbare|begleite|begleiten|besuche|besuchen|übe|üben|treffen|schauen|besprechen|beantrage|beantragen|prüfe|prüfen|erkundige|schreibe|schreiben|gehen|gehe|machen|mache|frage"),
+  cue("muss|müssen|sollte|sollten|soll|sollen"),
+  cue("dass~ich|dass~wir"),
+  cue("noch klären|abklären|nachfragen|besprechen|erledigen"),
+  cue("steht~noch~aus|als~nächstes|nächste~schritt|nächster~schritt"),
+  cue("nachfragen|nachhaken|abklären|wiedervorlage|beobachten|vorwarnen"),
+  cue("im~blick~behalten|im~auge~behalten"),
+];
+
+/** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"). */
+export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
+  "nicht", "kein", "keine", "keinen", "keinem", "keiner", "keines", "nie", "niemals", "niemand", "nichts", "ohne",
+]);

@@ -1,0 +1,134 @@
+import { z } from "zod";
+import type { Documentation, DocumentationStatus, ProcessingResult } from "../domain/records.js";
+import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
+import { requireClient } from "../storage/clients.js";
+import {
+  claimRewording,
+  confirmDocumentation,
+  createDocumentation,
+  deleteDocumentation,
+  findDocumentation,
+  storeRewording,
+} from "../storage/documentations.js";
+import { documentationContentInput, MAX_DOCUMENTATION_TEXT_LENGTH } from "./documentation-content-input.js";
+import { withoutNul } from "../domain/plain-text.js";
+import { recordId } from "./record-id.js";
+import { ServiceError } from "./service-error.js";
+import { protectedProcedure, router } from "./trpc.js";
+
+const MIN_INPUT_TEXT_LENGTH = 3;
+const NOT_A_DRAFT_MESSAGE = "Eine bestätigte Dokumentation kann nicht neu formuliert werden.";
+const ONLY_CREATOR_DELETES_MESSAGE = "Nur wer die Dokumentation angelegt hat, darf sie löschen.";
+
+const documentationId = recordId("Bitte gib eine gültige Dokumentation an.");
+
+const inputText = z
+  .string({ error: "Bitte beschreibe kurz, was passiert ist." })
+  .transform((text) => withoutNul(text).trim())
+  .refine((text) => [...text].length >= MIN_INPUT_TEXT_LENGTH, { error: "Bitte beschreibe kurz, was passiert ist." })
+  .refine((text) => [...text].length <= MAX_DOCUMENTATION_TEXT_LENGTH, {
+    error: `Der Text darf höchstens ${MAX_DOCUMENTATION_TEXT_LENGTH.toLocaleString("de-DE")} Zeichen lang sein.`,
+  });
+
+const processTextInput = z.object({
+  clientId: recordId("Bitte wähle einen gültigen Klienten."),
+  text: inputText,
+});
+
+const documentationIdInput = z.object({ documentationId });
+
+const confirmInput = z.object({
+  documentationId,
+  finalContent: documentationContentInput,
+  createFollowUps: z.boolean({ error: "Bitte gib an, ob Wiedervorlagen erstellt werden sollen." }),
+});
+
+type Draft = Extract<StructuringOutcome, { kind: "draft" }>;
+
+/** A draft with nothing placed beyond the text itself is a plain draft, not yet a structured one. */
+function statusOfDraft(draft: Draft): DocumentationStatus {
+  return draft.placedBeyondText ? "AI_PROCESSED" : "DRAFT";
+}
+
+// The record promises a share from 0 to 1, whatever an engine reports.
+function confidenceOf(draft: Draft): number {
+  return Number.isFinite(draft.confidence) ? Math.min(1, Math.max(0, draft.confidence)) : 0;
+}
+
+function clarification(question: string, originalInput: string): ProcessingResult {
+  return { needsClarification: true, clarificationQuestion: question, originalInput, documentation: null };
+}
+
+function drafted(documentation: Documentation, originalInput: string): ProcessingResult {
+  return { needsClarification: false, clarificationQuestion: "", originalInput, documentation };
+}
+
+export const documentationRouter = router({
+  detail: protectedProcedure.input(documentationIdInput).query(({ ctx, input }) =>
+    findDocumentation(ctx.db, {
+      workspaceId: ctx.auth.workspaceId,
+      documentationId: input.documentationId,
+      viewerUserId: ctx.auth.user.id,
+    }),
+  ),
+
+  processText: protectedProcedure.input(processTextInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+    const workspaceId = ctx.auth.workspaceId;
+    // Checked before the engine runs, so a foreign client costs no structuring.
+    await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
+    const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
+    if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
+    const documentation = await createDocumentation(ctx.db, {
+      workspaceId,
+      clientId: input.clientId,
+      createdByUserId: ctx.auth.user.id,
+      status: statusOfDraft(outcome),
+      originalInput: input.text,
+      aiConfidence: confidenceOf(outcome),
+      aiDraft: outcome.content,
+      now: ctx.clock(),
+    });
+    return drafted(documentation, input.text);
+  }),
+
+  regenerate: protectedProcedure.input(documentationIdInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+    const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };
+    const claim = await claimRewording(ctx.db, scope);
+    if (claim.kind === "notDraft") throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
+    const outcome = await ctx.structuringEngine.structure({ text: claim.originalInput, variant: claim.variant });
+    if (outcome.kind === "clarification") return clarification(outcome.question, claim.originalInput);
+    // The app shows a failure's message and keeps the draft it has, which is what the user needs to hear.
+    if (outcome.wordingNotice !== null) throw new ServiceError("UNPROCESSABLE_CONTENT", outcome.wordingNotice);
+    const documentation = await storeRewording(ctx.db, {
+      ...scope,
+      viewerUserId: ctx.auth.user.id,
+      status: statusOfDraft(outcome),
+      aiConfidence: confidenceOf(outcome),
+      aiDraft: outcome.content,
+      now: ctx.clock(),
+    });
+    // Confirmed while the engine was at work: the confirmation stands.
+    if (!documentation) throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
+    return drafted(documentation, claim.originalInput);
+  }),
+
+  confirm: protectedProcedure.input(confirmInput).mutation(({ ctx, input }) =>
+    confirmDocumentation(ctx.db, {
+      workspaceId: ctx.auth.workspaceId,
+      documentationId: input.documentationId,
+      editor: { userId: ctx.auth.user.id, displayName: ctx.auth.user.name },
+      finalContent: input.finalContent,
+      createFollowUps: input.createFollowUps,
+      now: ctx.clock(),
+    }),
+  ),
+
+  delete: protectedProcedure.input(documentationIdInput).mutation(async ({ ctx, input }): Promise<void> => {
+    const outcome = await deleteDocumentation(ctx.db, {
+      workspaceId: ctx.auth.workspaceId,
+      documentationId: input.documentationId,
+      userId: ctx.auth.user.id,
+    });
+    if (outcome === "notCreator") throw new ServiceError("FORBIDDEN", ONLY_CREATOR_DELETES_MESSAGE);
+  }),
+});
