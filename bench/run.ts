@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
+import { runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
 import { formatReport, type Outcome } from "./support/report.js";
 import { measureTimeToTabs } from "./time-to-tabs.js";
@@ -32,5 +33,10 @@ const tabs = await attempt("Zeit bis zur Tab-Leiste wird gemessen", () => measur
 const load = await attempt("Dienst wird unter Last gesetzt", () => measureServiceLoad(SERVICE_LOAD_DEFAULTS));
 
 console.log(`\n${formatReport({ bundle, tabs, load, loadOptions: SERVICE_LOAD_DEFAULTS })}`);
-// A failed part is reported above and still fails the run.
-process.exitCode = bundle.ok && tabs.ok && load.ok ? 0 : 1;
+
+// Prints its own block of figures.
+const structuring = await attempt("Strukturierung wird am Korpus gemessen", () => runStructuringBenchmark());
+const faithful = structuring.ok && structuring.value.inventedShare === 0 && structuring.value.inventedShareVariant === 0;
+
+// A failed part is reported above and still fails the run; so does any invented word.
+process.exitCode = bundle.ok && tabs.ok && load.ok && faithful ? 0 : 1;

@@ -41,6 +41,7 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
     await page.getByLabel("Name des neuen Klienten").fill("  Frau   Keller ");
     await page.getByText("Klient anlegen und auswählen").click();
     assert.match(await dialogs.next(/Klient angelegt/), /Der neue Klient ist ausgewählt/);
+    await page.getByLabel("Name des neuen Klienten").waitFor({ state: "detached" });
     const chip = page.getByRole("button", { name: "Frau Keller" });
     await chip.waitFor();
     assert.equal(await chip.getAttribute("aria-selected"), "true");
@@ -62,7 +63,7 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
 
   it("confirming with follow-ups saves, and a correction keeps the earlier version", async () => {
     await page.getByLabel("Aktivität").fill("Hausbesuch mit Antragshilfe");
-    await page.getByText("DOKUMENTATION SPEICHERN").click();
+    await page.getByRole("button", { name: "DOKUMENTATION SPEICHERN", exact: true }).click();
     await page.getByText("Dokumentation bestätigen?").waitFor();
     await page.getByText("Bestätigen", { exact: true }).click();
     assert.match(await dialogs.next(/^Gespeichert/), /ausdrücklich bestätigt/);
@@ -71,13 +72,15 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
 
     const text = page.getByLabel("Dokumentation", { exact: true });
     await text.fill((await text.inputValue()) + " Sie war gut gelaunt.");
-    await page.getByText("KORREKTUR SPEICHERN").click();
+    await page.getByRole("button", { name: "KORREKTUR SPEICHERN", exact: true }).click();
     await page.getByText("Korrektur speichern?").waitFor();
     await page.getByText("Bestätigen", { exact: true }).click();
     await dialogs.next(/^Gespeichert/);
     await page.getByText("CORRECTED", { exact: true }).waitFor();
-    await page.getByText("Änderungshistorie").waitFor();
-    assert.ok(await page.getByText(/Benutzer\/in|Tamo/).first().isVisible());
+    await page.getByRole("heading", { name: "Änderungshistorie" }).waitFor();
+    await page.getByText(/^\d{1,2}\.\d{1,2}\.\d{4}, \d{2}:\d{2}:\d{2} · Tamo$/).waitFor();
+    const earlier = await page.getByText(/^Hausbesuch bei Frau Keller\./).allInnerTexts();
+    assert.ok(earlier.some((text) => !text.includes("gut gelaunt")), "the history shows the text before the correction");
   });
 
   it("copying puts the documentation as text on the clipboard", async () => {
@@ -86,11 +89,11 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^DOKUMENTATION\nFrau Keller\n\d{1,2}\.\d{1,2}\.\d{4}, \d{2}:\d{2}:\d{2}\n\nAktivität\nHausbesuch mit Antragshilfe\n\nDokumentation\n/);
     assert.match(copied, /Sie war gut gelaunt\./);
-    assert.match(copied, /\n\nNächste Schritte\n• .*Wohnungsamt/);
+    assert.match(copied, /\n\nNächste Schritte\n(• .*\n)*• .*Wohnungsamt/);
   });
 
   it("deleting asks first and lands on the documents tab", async () => {
-    await page.getByText("BERICHT ENDGÜLTIG LÖSCHEN").click();
+    await page.getByRole("button", { name: "BERICHT ENDGÜLTIG LÖSCHEN", exact: true }).click();
     await page.getByText("Bericht endgültig löschen?").waitFor();
     await page.getByText("Endgültig löschen", { exact: true }).click();
     assert.match(await dialogs.next(/^Bericht gelöscht/), /endgültig gelöscht/);
@@ -116,6 +119,7 @@ describe("a too-thin note asks back before it becomes a draft", () => {
     await page.getByLabel("Name des neuen Klienten").fill("Herr Brandt");
     await page.getByText("Klient anlegen und auswählen").click();
     await dialogs.next(/Klient angelegt/);
+    await page.getByLabel("Name des neuen Klienten").waitFor({ state: "detached" });
   });
 
   after(async () => {

@@ -24,7 +24,7 @@ export function PrimaryButton({ label, icon, onPress, disabled = false, tone = "
       accessibilityRole="button"
       // The icon glyph is a character of its own; the label alone names the button.
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressedLook(pressed, disabled)]}

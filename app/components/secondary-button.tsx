@@ -19,7 +19,7 @@ export function SecondaryButton({ label, icon, onPress, disabled = false }: Prop
       accessibilityRole="button"
       // The icon glyph is a character of its own; the label alone names the button.
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [

@@ -4,6 +4,7 @@ import { useFocusEffect } from "expo-router";
 
 import { buildListInput, type ListFilter } from "../documents/list-filter";
 import { useTRPC } from "./procedure-client";
+import { deletionFilters, invalidateAll } from "./use-documentation";
 
 /**
  * The list for the screen's filter, fetched again whenever the screen gains
@@ -40,13 +41,13 @@ export function useDocumentationList(filter: ListFilter) {
 export type DeletionOutcome = "deleted" | "alreadyRunning";
 
 /**
- * Deletes a documentation. After the service confirms, `onDeleted` runs
+ * Deletes a documentation from the list. After the service confirms, `onDeleted` runs
  * first, then every query holding data of the deleted documentation is
  * invalidated, and the returned promise settles only when those fetches have
  * ended. An entry counts as running until then, so it cannot be sent twice
  * while its row is still on screen.
  */
-export function useDeleteDocumentation() {
+export function useListDeletion() {
   const trpc = useTRPC();
   const queryClient = useQueryClient();
   const mutation = useMutation(trpc.documentation.delete.mutationOptions());
@@ -68,12 +69,7 @@ export function useDeleteDocumentation() {
       try {
         await mutateAsync({ documentationId });
         onDeleted();
-        await Promise.all([
-          queryClient.invalidateQueries(trpc.documentation.list.pathFilter()),
-          queryClient.invalidateQueries(trpc.workspace.bootstrap.pathFilter()),
-          queryClient.invalidateQueries(trpc.followUp.list.pathFilter()),
-          queryClient.invalidateQueries(trpc.dashboard.pathFilter()),
-        ]);
+        await invalidateAll(queryClient, deletionFilters(trpc));
         return "deleted";
       } finally {
         setRunning(documentationId, false);

@@ -6,7 +6,6 @@ import {
   type InvalidateQueryFilters,
   type QueryClient,
 } from "@tanstack/react-query";
-import type { AppRouter } from "@quillmark/server/app-router";
 
 import { useTRPC } from "./procedure-client";
 import type { Documentation, DocumentationContent } from "./records";
@@ -90,7 +89,7 @@ export function useDeleteDocumentation({
       onSuccess: async () => {
         onDeleted();
         // The deleted record's own detail is left alone: fetching it would only fail.
-        await invalidateAll(queryClient, [trpc.workspace.bootstrap.pathFilter(), ...changedLists(trpc)]);
+        await invalidateAll(queryClient, deletionFilters(trpc));
         onRefreshed();
       },
       onError: (error) => onFailure(messageOf(error)),
@@ -98,25 +97,20 @@ export function useDeleteDocumentation({
   );
 }
 
-// The lists that show documentations, follow-ups and their counts. Filters come
-// from the router's own procedures only, never from hand-written keys.
+/** The lists that show documentations, follow-ups and their counts; filters from the router's own procedures. */
 function changedLists(trpc: Procedures): InvalidateQueryFilters[] {
-  // documentation.list, followUp.list and dashboard join here as trpc.<path>.pathFilter() once the router has them.
-  return [];
+  return [trpc.documentation.list.pathFilter(), trpc.followUp.list.pathFilter(), trpc.dashboard.pathFilter()];
+}
+
+/** What a deletion changes: the lists, and the bootstrap's documentation counts. */
+export function deletionFilters(trpc: Procedures): InvalidateQueryFilters[] {
+  return [trpc.workspace.bootstrap.pathFilter(), ...changedLists(trpc)];
 }
 
 /** Invalidates side by side; done when every open screen has its new data. */
-function invalidateAll(queryClient: QueryClient, filters: InvalidateQueryFilters[]): Promise<unknown> {
+export function invalidateAll(queryClient: QueryClient, filters: InvalidateQueryFilters[]): Promise<unknown> {
   return Promise.all(filters.map((filter) => queryClient.invalidateQueries(filter)));
 }
-
-type RouterRecord = AppRouter["_def"]["record"];
-type Has<T, K extends PropertyKey> = K extends keyof T ? true : false;
-type NoneYet<T extends false[]> = T;
-// Fails the type check as soon as the router offers one of these: invalidate it above, then drop it here.
-type ListsAwaitedInRouter = NoneYet<
-  [Has<RouterRecord["documentation"], "list">, Has<RouterRecord, "followUp">, Has<RouterRecord, "dashboard">]
->;
 
 function messageOf(error: { message: string }): string {
   return error.message || "Unbekannter Fehler";

@@ -22,12 +22,18 @@ export interface FieldFigures {
   expected: number;
 }
 
-export interface StructuringBenchmarkResult {
-  engine: string;
+/** Placement figures of one group of notes. */
+export interface PlacementFigures {
   notes: number;
   drafts: number;
   questions: number;
   fields: Record<ScoredField, FieldFigures>;
+}
+
+export interface StructuringBenchmarkResult extends PlacementFigures {
+  engine: string;
+  /** The same figures for the notes written after the cue lists were tuned, alone. */
+  heldOut: PlacementFigures;
   /** Share of first drafts with a word the input lacks (activity label aside); must be 0. */
   inventedShare: number;
   /** The same for the drafts of variant 1. */
@@ -53,19 +59,41 @@ const percent = new Intl.NumberFormat("de-DE", { style: "percent", minimumFracti
 const millis = new Intl.NumberFormat("de-DE", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
 const share = (value: number) => (Number.isNaN(value) ? "–" : percent.format(value));
 
-export function formatStructuringReport(result: StructuringBenchmarkResult): string {
-  const lines = [
-    `Strukturierung (Engine „${result.engine}“): ${result.notes} Notizen, ${result.drafts} Entwürfe, ${result.questions} Rückfragen`,
+function fieldTable(figures: PlacementFigures): string[] {
+  return [
     `   ${"Feld".padEnd(22)}${"Präzision".padStart(11)}${"Recall".padStart(9)}${"gesetzt".padStart(9)}${"erwartet".padStart(10)}`,
     ...SCORED_FIELDS.map((field) => {
-      const figures = result.fields[field];
-      return `   ${FIELD_LABELS[field].padEnd(22)}${share(figures.precision).padStart(11)}${share(figures.recall).padStart(9)}${String(figures.placed).padStart(9)}${String(figures.expected).padStart(10)}`;
+      const row = figures.fields[field];
+      const cells = [share(row.precision).padStart(11), share(row.recall).padStart(9), String(row.placed).padStart(9), String(row.expected).padStart(10)];
+      return `   ${FIELD_LABELS[field].padEnd(22)}${cells.join("")}`;
     }),
+  ];
+}
+
+export function formatStructuringReport(result: StructuringBenchmarkResult): string {
+  const { heldOut } = result;
+  const lines = [
+    `Strukturierung (Engine „${result.engine}“): ${result.notes} Notizen, ${result.drafts} Entwürfe, ${result.questions} Rückfragen`,
+    ...fieldTable(result),
+    `   davon nach dem Abstimmen der Regeln geschrieben: ${heldOut.notes} Notizen, ${heldOut.drafts} Entwürfe, ${heldOut.questions} Rückfragen`,
+    ...fieldTable(heldOut),
     `   Entwürfe mit einem Wort, das die Eingabe nicht enthält: ${share(result.inventedShare)} (Variante 1: ${share(result.inventedShareVariant)})`,
     `   Variante 1 gleich Variante 0: ${share(result.unchangedVariantShare)}`,
     `   Zeit je Notiz: Mittel ${millis.format(result.timeMs.mean)} ms, p99 ${millis.format(result.timeMs.p99)} ms (${result.timeMs.calls} Aufrufe)`,
   ];
   return lines.join("\n");
+}
+
+function placementFigures(results: readonly NoteResult[]): PlacementFigures {
+  const tallies = tallyFields(results);
+  const fields = Object.fromEntries(
+    SCORED_FIELDS.map((field) => {
+      const tally = tallies[field];
+      return [field, { precision: precision(tally), recall: recall(tally), placed: tally.placed, expected: tally.expected }];
+    }),
+  ) as Record<ScoredField, FieldFigures>;
+  const drafts = results.filter((result) => result.first.kind === "draft").length;
+  return { notes: results.length, drafts, questions: results.length - drafts, fields };
 }
 
 async function timeCorpus(engine: StructuringEngine, rounds: number): Promise<number[]> {
@@ -93,13 +121,6 @@ export async function runStructuringBenchmark(
       variant: await engine.structure({ text: note.text, variant: 1 }),
     });
   }
-  const tallies = tallyFields(results);
-  const fields = Object.fromEntries(
-    SCORED_FIELDS.map((field) => {
-      const tally = tallies[field];
-      return [field, { precision: precision(tally), recall: recall(tally), placed: tally.placed, expected: tally.expected }];
-    }),
-  ) as Record<ScoredField, FieldFigures>;
   const drafts = results.filter((result) => result.first.kind === "draft");
   const unchanged = drafts.filter(
     ({ first, variant }) => first.kind === "draft" && variant.kind === "draft" && first.content.documentationText === variant.content.documentationText,
@@ -107,10 +128,8 @@ export async function runStructuringBenchmark(
   const samples = await timeCorpus(engine, Math.max(1, options.rounds));
   const result: StructuringBenchmarkResult = {
     engine: engine.name,
-    notes: CORPUS.length,
-    drafts: drafts.length,
-    questions: results.length - drafts.length,
-    fields,
+    ...placementFigures(results),
+    heldOut: placementFigures(results.filter((r) => r.note.heldOut)),
     inventedShare: inventedShare(results, (r) => r.first),
     inventedShareVariant: inventedShare(results, (r) => r.variant),
     unchangedVariantShare: drafts.length === 0 ? Number.NaN : unchanged.length / drafts.length,

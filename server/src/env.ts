@@ -21,6 +21,8 @@ export interface Settings {
   logLevel: LogLevel;
   /** Name of the engine that structures input texts into drafts. */
   structuringEngine: string;
+  /** IANA time zone in which the service counts days ("today", due dates). */
+  timeZone: string;
 }
 
 export class SettingsError extends Error {
@@ -29,6 +31,7 @@ export class SettingsError extends Error {
 
 export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
 export const DEFAULT_STRUCTURING_ENGINE = "local";
+export const DEFAULT_TIME_ZONE = "Europe/Berlin";
 export const DEFAULT_WEB_DIST = fileURLToPath(new URL("../../app/dist", import.meta.url));
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -81,6 +84,12 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     );
   }
 
+  const timeZoneRaw = read("QUILLMARK_TIME_ZONE") ?? DEFAULT_TIME_ZONE;
+  const timeZone = canonicalTimeZone(timeZoneRaw);
+  if (timeZone === null) {
+    problems.push(`QUILLMARK_TIME_ZONE muss eine IANA-Zeitzone wie „Europe/Berlin“ sein (ist „${timeZoneRaw}“).`);
+  }
+
   if (problems.length > 0) {
     throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
   }
@@ -93,5 +102,15 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     webDist,
     logLevel: logLevel ?? "info",
     structuringEngine: structuringEngine ?? DEFAULT_STRUCTURING_ENGINE,
+    timeZone: timeZone ?? DEFAULT_TIME_ZONE,
   };
+}
+
+/** The zone's canonical name as Intl knows it, or null when Intl does not know it. */
+function canonicalTimeZone(name: string): string | null {
+  try {
+    return new Intl.DateTimeFormat("de-DE", { timeZone: name }).resolvedOptions().timeZone;
+  } catch {
+    return null;
+  }
 }

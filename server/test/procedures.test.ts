@@ -127,7 +127,7 @@ describe("the procedure transport", () => {
     app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
     app.setErrorHandler(handleError);
     await registerTrpcRoute(app, {
-      router: probe, db: database.db, organizationName: "Q", clock: new TestClock().now,
+      router: probe, db: database.db, organizationName: "Q", clock: new TestClock().now, timeZone: "Europe/Berlin",
       structuringEngine: selectStructuringEngine("local"),
     });
     baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });

@@ -32,10 +32,15 @@ for (const dialect of dialects) {
     it("running the migrations again changes nothing", async () => {
       await migrateToLatest(database.db);
       const tables = await database.db.introspection.getTables();
+      // On SQLite the full-text index is a virtual table with its own shadow tables.
+      const searchTables =
+        dialect === "sqlite"
+          ? ["documentation_search", ...["config", "data", "docsize", "idx"].map((part) => `documentation_search_${part}`)]
+          : [];
       assert.deepEqual(
         tables.map((table) => table.name).sort(),
         [
-          "areas", "client_areas", "clients", "documentation_versions", "documentations",
+          "areas", "client_areas", "clients", ...searchTables, "documentation_versions", "documentations",
           "follow_ups", "sessions", "users", "workspaces",
         ],
       );

@@ -72,7 +72,7 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
       accessibilityRole="button"
       // The code is the avatar's picture; the name is what a screen reader should say.
       accessibilityLabel={client.displayName}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

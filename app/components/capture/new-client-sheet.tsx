@@ -117,7 +117,7 @@ function AreaChip({ area, chosen, onPress }: { area: Area; chosen: boolean; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={area.name}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.areaChip,

@@ -17,7 +17,7 @@ export function FollowUpOption({ value, onValueChange }: Props) {
         accessibilityLabel="Wiedervorlage erstellen"
         accessible
         accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: colors.primary, false: colors.border }}

@@ -9,7 +9,7 @@ import {
   type StatusChip,
 } from "../../documents/list-filter";
 import type { Client, DocumentationListItem } from "../../service/records";
-import { useDeleteDocumentation, useDocumentationList } from "../../service/use-documentation-list";
+import { useListDeletion, useDocumentationList } from "../../service/use-documentation-list";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { showAlert } from "../show-alert";
 import { uniqueById } from "../unique-by-id";
@@ -31,7 +31,7 @@ export function useDocumentsScreen() {
 
   const bootstrap = useWorkspaceBootstrap();
   const list = useDocumentationList(filter);
-  const deletion = useDeleteDocumentation();
+  const deletion = useListDeletion();
 
   const bootstrapClients = bootstrap.data?.clients ?? NO_CLIENTS;
   const clients = useMemo(() => uniqueById(bootstrapClients), [bootstrapClients]);

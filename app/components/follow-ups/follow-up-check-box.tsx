@@ -13,7 +13,7 @@ export function FollowUpCheckBox({ checked, title, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={`${title} erledigt`}
       hitSlop={10}
       onPress={onPress}

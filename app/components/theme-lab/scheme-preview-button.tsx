@@ -17,7 +17,7 @@ export function SchemePreviewButton({ scheme, active, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         { flex: 1, borderRadius: 18, borderWidth: 1.5, padding: 14, gap: 4, backgroundColor: fill, borderColor: outline },

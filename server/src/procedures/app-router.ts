@@ -1,5 +1,7 @@
 import { clientsRouter } from "./clients.js";
+import { dashboardProcedure } from "./dashboard.js";
 import { documentationRouter } from "./documentation.js";
+import { followUpRouter } from "./follow-up.js";
 import { router } from "./trpc.js";
 import { workspaceRouter } from "./workspace.js";
 
@@ -7,6 +9,8 @@ export const appRouter = router({
   workspace: workspaceRouter,
   documentation: documentationRouter,
   clients: clientsRouter,
+  followUp: followUpRouter,
+  dashboard: dashboardProcedure,
 });
 
 export type AppRouter = typeof appRouter;

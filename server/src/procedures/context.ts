@@ -11,6 +11,8 @@ export interface ProcedureContext {
   auth: ActiveSession | null;
   organizationName: string;
   clock: () => Date;
+  /** IANA time zone in which days are counted. */
+  timeZone: string;
   /** Turns an input text into a documentation draft or a question back. */
   structuringEngine: StructuringEngine;
 }

@@ -1,7 +1,13 @@
 import { z } from "zod";
-import type { Documentation, DocumentationStatus, ProcessingResult } from "../domain/records.js";
+import type {
+  Documentation,
+  DocumentationListItem,
+  DocumentationStatus,
+  ProcessingResult,
+} from "../domain/records.js";
 import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
 import { requireClient } from "../storage/clients.js";
+import { listDocumentations } from "../storage/documentation-list.js";
 import {
   claimRewording,
   confirmDocumentation,
@@ -11,6 +17,7 @@ import {
   storeRewording,
 } from "../storage/documentations.js";
 import { documentationContentInput, MAX_DOCUMENTATION_TEXT_LENGTH } from "./documentation-content-input.js";
+import { documentationListInput } from "./documentation-list-input.js";
 import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 import { ServiceError } from "./service-error.js";
@@ -64,6 +71,17 @@ function drafted(documentation: Documentation, originalInput: string): Processin
 }
 
 export const documentationRouter = router({
+  list: protectedProcedure.input(documentationListInput).query(({ ctx, input }): Promise<DocumentationListItem[]> =>
+    listDocumentations(ctx.db, {
+      workspaceId: ctx.auth.workspaceId,
+      viewerUserId: ctx.auth.user.id,
+      status: input.status,
+      clientId: input.clientId,
+      search: input.search,
+      from: input.from,
+    }),
+  ),
+
   detail: protectedProcedure.input(documentationIdInput).query(({ ctx, input }) =>
     findDocumentation(ctx.db, {
       workspaceId: ctx.auth.workspaceId,
@@ -119,6 +137,7 @@ export const documentationRouter = router({
       editor: { userId: ctx.auth.user.id, displayName: ctx.auth.user.name },
       finalContent: input.finalContent,
       createFollowUps: input.createFollowUps,
+      timeZone: ctx.timeZone,
       now: ctx.clock(),
     }),
   ),

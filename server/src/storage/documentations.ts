@@ -5,12 +5,12 @@ import {
   type DocumentationContent,
   type DocumentationStatus,
 } from "../domain/records.js";
-import { requireClient } from "./clients.js";
 import { contentFromJson, contentToJson } from "./content-json.js";
 import { addDocumentationVersion, deleteDocumentationVersions, listDocumentationVersions } from "./documentation-versions.js";
 import { addFollowUps, deleteFollowUpsOfDocumentation } from "./follow-ups.js";
 import { NotFoundError } from "./not-found-error.js";
 import type { Database } from "./schema.js";
+import { clientNameForSearch, searchDocumentOf } from "./search-index.js";
 import { fromStoredTime, toStoredTime } from "./stored-time.js";
 
 export const DOCUMENTATION_NOT_FOUND_MESSAGE = "Dokumentation nicht gefunden.";
@@ -39,6 +39,26 @@ async function documentationExists(
     .where("id", "=", args.documentationId)
     .executeTakeFirst();
   return row !== undefined;
+}
+
+/**
+ * What a documentation's search words are made of besides its content. The
+ * client is locked here, before the documentation row, the order a rename
+ * takes them in too.
+ */
+async function searchSource(
+  db: Kysely<Database>,
+  args: { workspaceId: number; documentationId: number },
+): Promise<{ clientName: string; originalInput: string; createdAt: Date }> {
+  const row = await db
+    .selectFrom("documentations")
+    .select(["client_id", "original_input", "created_at"])
+    .where("workspace_id", "=", args.workspaceId)
+    .where("id", "=", args.documentationId)
+    .executeTakeFirst();
+  if (!row) throw notFound();
+  const clientName = await clientNameForSearch(db, { workspaceId: args.workspaceId, clientId: row.client_id });
+  return { clientName, originalInput: row.original_input, createdAt: fromStoredTime(row.created_at) };
 }
 
 /** One documentation of the workspace as `viewerUserId` sees it. */
@@ -99,7 +119,7 @@ export async function createDocumentation(
   },
 ): Promise<Documentation> {
   return db.transaction().execute(async (trx) => {
-    await requireClient(trx, { workspaceId: args.workspaceId, clientId: args.clientId });
+    const clientName = await clientNameForSearch(trx, { workspaceId: args.workspaceId, clientId: args.clientId });
     const area = await trx
       .selectFrom("client_areas")
       .innerJoin("areas", "areas.id", "client_areas.area_id")
@@ -126,6 +146,7 @@ export async function createDocumentation(
         created_at: now,
         updated_at: now,
         confirmed_at: null,
+        search_document: searchDocumentOf(clientName, args.aiDraft, args.originalInput),
       })
       .returning("id")
       .executeTakeFirstOrThrow();
@@ -179,6 +200,7 @@ export async function storeRewording(
   },
 ): Promise<Documentation | null> {
   return db.transaction().execute(async (trx) => {
+    const target = await searchSource(trx, args);
     const updated = await trx
       .updateTable("documentations")
       .set({
@@ -186,6 +208,8 @@ export async function storeRewording(
         ai_confidence: args.aiConfidence,
         ai_draft: contentToJson(args.aiDraft),
         updated_at: toStoredTime(args.now),
+        // Still a draft, so the new draft is what the documentation is found by.
+        search_document: searchDocumentOf(target.clientName, args.aiDraft, target.originalInput),
       })
       .where("workspace_id", "=", args.workspaceId)
       .where("id", "=", args.documentationId)
@@ -214,16 +238,22 @@ export async function confirmDocumentation(
     editor: { userId: number; displayName: string };
     finalContent: DocumentationContent;
     createFollowUps: boolean;
+    /** The zone in which the follow-ups' due days are counted. */
+    timeZone: string;
     now: Date;
   },
 ): Promise<Documentation> {
   return db.transaction().execute(async (trx) => {
     const now = toStoredTime(args.now);
+    const target = await searchSource(trx, args);
     // Writing first locks the row, so a second confirmation at the same time
     // waits and then sees this one's final version.
     const current = await trx
       .updateTable("documentations")
-      .set({ updated_at: now })
+      .set({
+        updated_at: now,
+        search_document: searchDocumentOf(target.clientName, args.finalContent, target.originalInput),
+      })
       .where("workspace_id", "=", args.workspaceId)
       .where("id", "=", args.documentationId)
       .returning(["client_id", "final_documentation"])
@@ -260,6 +290,8 @@ export async function confirmDocumentation(
         documentationId: args.documentationId,
         clientId: current.client_id,
         titles: args.finalContent.followUp,
+        documentationCreatedAt: target.createdAt,
+        timeZone: args.timeZone,
         now: args.now,
       });
     }

@@ -67,6 +67,8 @@ export interface DocumentationsTable {
   created_at: string;
   updated_at: string;
   confirmed_at: string | null;
+  /** Folded words of the client's name, the current content and the input; what a search matches. */
+  search_document: string;
 }
 
 export interface DocumentationVersionsTable {

@@ -67,6 +67,7 @@ export async function buildServer({
     db,
     organizationName: settings.organizationName,
     clock,
+    timeZone: settings.timeZone,
     structuringEngine,
   });
   await registerStaticWeb(app, settings.webDist);

@@ -17,6 +17,7 @@ export interface TrpcRouteOptions {
   db: Kysely<Database>;
   organizationName: string;
   clock: () => Date;
+  timeZone: string;
   structuringEngine: StructuringEngine;
 }
 
@@ -27,7 +28,7 @@ export async function registerTrpcRoute(
   app: FastifyInstance,
   options: TrpcRouteOptions,
 ): Promise<void> {
-  const { router, db, organizationName, clock, structuringEngine } = options;
+  const { router, db, organizationName, clock, timeZone, structuringEngine } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
@@ -36,6 +37,7 @@ export async function registerTrpcRoute(
       db,
       organizationName,
       clock,
+      timeZone,
       structuringEngine,
       auth: await lookUpSession(db, {
         token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),

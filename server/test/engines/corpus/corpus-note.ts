@@ -17,19 +17,25 @@ export interface CorpusNote {
   text: string;
   /** Too thin to document: the engine should ask back. */
   asksBack: boolean;
+  /**
+   * Written after the cue lists were tuned on the other notes; no cue was added for them (only
+   * cleaning faults they showed were fixed), so their figures show how the rules carry over.
+   */
+  heldOut: boolean;
   /** Expected activity labels; empty when the note does not say what was done. */
   activity: string[];
   expected: Record<ListField, string[]>;
 }
 
-type NoteInput = Omit<CorpusNote, "expected" | "activity" | "asksBack"> &
-  Partial<Record<ListField, string[]>> & { activity?: string[]; asksBack?: boolean };
+type NoteInput = Omit<CorpusNote, "expected" | "activity" | "asksBack" | "heldOut"> &
+  Partial<Record<ListField, string[]>> & { activity?: string[]; asksBack?: boolean; heldOut?: boolean };
 
 export function note(input: NoteInput): CorpusNote {
-  const { resources, supportNeeds, agreements, followUp, specialEvents, activity, asksBack, ...rest } = input;
+  const { resources, supportNeeds, agreements, followUp, specialEvents, activity, asksBack, heldOut, ...rest } = input;
   return {
     ...rest,
     asksBack: asksBack ?? false,
+    heldOut: heldOut ?? false,
     activity: activity ?? [],
     expected: {
       resources: resources ?? [],
@@ -41,6 +47,6 @@ export function note(input: NoteInput): CorpusNote {
   };
 }
 
-export function thin(id: string, setting: Setting, style: NoteStyle, text: string): CorpusNote {
-  return note({ id, setting, style, text, asksBack: true });
+export function thin(id: string, setting: Setting, style: NoteStyle, text: string, heldOut = false): CorpusNote {
+  return note({ id, setting, style, text, asksBack: true, heldOut });
 }

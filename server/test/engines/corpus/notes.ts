@@ -1,9 +1,10 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { HELD_OUT } from "./held-out-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
 // recogniser without punctuation would deliver them.
 
-export const CORPUS: readonly CorpusNote[] = [
+const TUNING: readonly CorpusNote[] = [
   // Jugendhilfe
   note({
     id: "jh-einzelgespraech-schule",
@@ -531,3 +532,6 @@ export const CORPUS: readonly CorpusNote[] = [
     followUp: ["nächste woche mittwoch wiederkomme"],
   }),
 ];
+
+/** Every note: the ones the rules were tuned on, then the held-out ones. */
+export const CORPUS: readonly CorpusNote[] = [...TUNING, ...HELD_OUT];

@@ -1,5 +1,6 @@
 import { hasUpperCase, restoreNounCapitals } from "./casing.js";
-import { removeFillers, removeOpeners } from "./fillers.js";
+import { countContentWords } from "./content-words.js";
+import { OPENERS, removeFillers, removeOpeners } from "./fillers.js";
 import { headingField } from "./headings.js";
 import { readInputLines } from "./input-lines.js";
 import type { ListField } from "./list-fields.js";
@@ -16,7 +17,7 @@ export interface Analysis {
   keptWords: number;
   /** Words taken out as filler, opener or repetition. */
   droppedWords: number;
-  /** The text has an "Ergänzung:" line with an answer behind it. */
+  /** The text has an answer after an "Ergänzung:" label that says something (not only filler). */
   answered: boolean;
 }
 
@@ -33,17 +34,19 @@ function splitSpoken(tokens: Token[]): { tokens: Token[]; dropped: number }[] {
   const pieces: { tokens: Token[]; dropped: number }[] = [];
   for (let index = 0; index + 1 < starts.length; index += 1) {
     const piece = tokens.slice(starts[index], starts[index + 1]);
-    // A sentence found by the splitter does not open with the "und" that joined it to the one before.
-    const joinedByAnd = index > 0 && piece[0]?.key === "und" && piece.length > 2;
-    pieces.push(joinedByAnd ? { tokens: piece.slice(1), dropped: 1 } : { tokens: piece, dropped: 0 });
+    // A sentence found by the splitter does not open with the "und" or the speech opener ("genau") that led into it.
+    const lead = piece[0]?.key ?? "";
+    const joined = index > 0 && (lead === "und" || OPENERS.has(lead)) && piece.length > 2;
+    pieces.push(joined ? { tokens: piece.slice(1), dropped: 1 } : { tokens: piece, dropped: 0 });
   }
   return pieces;
 }
 
 /** Cleans the input into sentences: fillers and stumbles out, boundaries found, capitals and commas set. */
 export function analyseInput(text: string): Analysis {
-  const { lines, answered } = readInputLines(text);
+  const lines = readInputLines(text);
   const sentences: Sentence[] = [];
+  let answered = false;
   let dropped = 0;
   // A heading holds for the bullet lines under it, or, when plain lines follow it, up to the next empty line.
   let heading: { field: ListField; paragraph: number; bulleted: boolean | null } | null = null;
@@ -67,6 +70,7 @@ export function analyseInput(text: string): Analysis {
         if (countWords(opened.tokens) === 0) continue;
         const cased = lowerCase ? restoreNounCapitals(opened.tokens) : opened.tokens;
         const tokens = endSentence(unpunctuated ? insertClauseCommas(cased) : cased);
+        if (line.supplement && countContentWords(tokens) > 0) answered = true;
         const found = headingField(tokens);
         const isHeading = found !== null && found.length === tokens.length;
         if (isHeading && found) heading = { field: found.field, paragraph: line.paragraph, bulleted: null };

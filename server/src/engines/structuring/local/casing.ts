@@ -5,6 +5,8 @@ import { recased, type Token } from "./tokens.js";
 const TITLES = new Set(["frau", "herr", "herrn", "familie"]);
 /** After these a lower-case word is a verb used as a noun ("beim Ausfüllen", "zum Essen"), unless a noun follows. */
 const NOMINALISING = new Set(["beim", "zum", "vom", "ins"]);
+/** Adjectives and ordinals that also follow "beim"/"zum" ("beim nächsten Mal", "zum ersten Mal"). */
+const NOT_NOMINALISED = new Set("nächsten ersten zweiten dritten vierten letzten neuen selben gleichen anderen großen kleinen".split(" "));
 
 /** Upper-cases the first letter when that keeps the word form ("ß" would become "SS"). */
 export function capitalize(word: string): string {
@@ -35,7 +37,11 @@ export function restoreNounCapitals(tokens: readonly Token[]): Token[] {
     }
     const after = tokens[index + 1];
     const nominalised =
-      before !== undefined && NOMINALISING.has(before.key) && !FUNCTION_WORDS.has(token.key) && !(after && isNoun(after.key));
+      before !== undefined &&
+      NOMINALISING.has(before.key) &&
+      !FUNCTION_WORDS.has(token.key) &&
+      !NOT_NOMINALISED.has(token.key) &&
+      !(after && (isNoun(after.key) || after.key === "mal"));
     return nominalised || isNoun(token.key) || TITLES.has(token.key) ? recased(token, capitalize(token.core)) : token;
   });
 }

@@ -1,5 +1,6 @@
 import { ACTIVITY_LABELS } from "./activity-label.js";
 import { capitalize } from "./casing.js";
+import { countContentWords, isContentWord } from "./content-words.js";
 import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
 import type { Placement } from "./place-statements.js";
 import type { Sentence } from "./sentence.js";
@@ -18,17 +19,13 @@ const REASON_WORDS = new Set(["wegen", "weil", "da", "anlass", "grund", "thema",
 const PHRASE_GLUE = new Set(["der", "dem", "den", "des", "von", "seiner", "ihrer", "seinem", "ihrem"]);
 const PHRASE_ENDS = new Set(["wegen", "über", "zum", "zur", "um", "am", "im", "heute", "gestern", "und", "oder", "bei", "mit", "in", "für"]);
 
-function isContentWord(token: Token): boolean {
-  return token.isWord && !FUNCTION_WORDS.has(token.key);
-}
-
-export function countContentWords(sentences: readonly Sentence[]): number {
-  return sentences.reduce((sum, sentence) => sum + sentence.tokens.filter(isContentWord).length, 0);
+function contentWordsIn(sentences: readonly Sentence[]): number {
+  return sentences.reduce((sum, sentence) => sum + countContentWords(sentence.tokens), 0);
 }
 
 /** Whether the input is too thin to make a draft of, so the engine asks back instead of guessing. */
 export function isTooThin(sentences: readonly Sentence[], placement: Placement, answered: boolean): boolean {
-  const content = countContentWords(sentences);
+  const content = contentWordsIn(sentences);
   if (content === 0) return true;
   // An answer to an earlier question is taken as it is; asking again would only go round in circles.
   if (answered) return false;
@@ -107,7 +104,7 @@ export function clarificationQuestion(sentences: readonly Sentence[], placement:
   if (activity) return `Was ist ${activity.dative} passiert, und mit wem hattest du Kontakt? ${ask}`;
   if (person) return `Was ist bei dem Kontakt mit ${person} passiert? ${ask}`;
   const said = tokens.filter((token) => token.isWord).map(word);
-  if (countContentWords(sentences) > 0) {
+  if (contentWordsIn(sentences) > 0) {
     const quote = shorten(said);
     return `„${quote}“ reicht für eine Dokumentation noch nicht. Mit wem hattest du Kontakt, und was ist passiert? ${ask}`;
   }

@@ -6,6 +6,21 @@ const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre"
 
 const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
 
+/** Verbs that report what someone said or thinks; what follows them must not lose them. */
+const REPORTING = new Set([
+  "sagt", "sagte", "sagten", "meint", "meinte", "erzählt", "erzählte", "berichtet", "berichtete", "berichten", "findet", "fand",
+  "glaubt", "glaubte", "denkt", "dachte", "erklärt", "erklärte", "äußert", "äußerte", "schildert", "schilderte", "klagt", "klagte",
+  "gesagt", "erzählt", "berichtet", "angegeben", "geäußert", "geschildert", "befürchtet", "hofft", "wünscht",
+]);
+const REPORTING_CLAUSE_WORDS = 5;
+
+/** "Sie sagt, die Arbeit macht Spaß, aber …": everything after the opening report is reported too. */
+function opensWithReport(tokens: readonly Token[]): boolean {
+  const comma = tokens.findIndex((token) => /[,:]$/u.test(token.trail));
+  if (comma < 0 || comma >= REPORTING_CLAUSE_WORDS) return false;
+  return tokens.slice(0, comma + 1).some((token) => REPORTING.has(token.key));
+}
+
 /** A main clause opens at `i` with a pronoun or adverb and its verb: "sie hat", "dann haben". */
 function opensWithPronoun(tokens: readonly Token[], i: number): boolean {
   const here = key(tokens, i);
@@ -22,9 +37,10 @@ function opensMainClause(tokens: readonly Token[], i: number): boolean {
 /**
  * Splits a sentence into its main clauses, so that one statement of a compound sentence can go
  * to a list on its own: at ";", before ", aber …", before a new main clause after a comma, and
- * before "und" with a pronoun and its verb.
+ * before "und" with a pronoun and its verb. A sentence that opens with a report stays whole.
  */
 export function splitClauses(tokens: readonly Token[]): Token[][] {
+  if (opensWithReport(tokens)) return [[...tokens]];
   const clauses: Token[][] = [];
   let current: Token[] = [];
   for (const [index, token] of tokens.entries()) {

@@ -22,7 +22,9 @@ type WordTest = (key: string) => boolean;
 const MAX_GAP = 5;
 /** How far before and after a match a negation still counts as belonging to it. */
 const NEGATION_BEFORE = 3;
-const NEGATION_AFTER = 2;
+const NEGATION_AFTER = 5;
+/** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
+const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
 
 function wordTest(word: string): WordTest {
   if (word.length > 1 && word.endsWith("*")) {
@@ -71,7 +73,7 @@ function sequenceEnd(tokens: readonly Token[], at: number, choices: readonly Wor
 }
 
 /** The first place where the cue matches the clause's words, or null. */
-export function findCue(tokens: readonly Token[], target: Cue): CueMatch | null {
+function findCue(tokens: readonly Token[], target: Cue): CueMatch | null {
   const [first, ...rest] = target.parts;
   if (!first) return null;
   for (let start = 0; start < tokens.length; start += 1) {
@@ -96,11 +98,14 @@ export function findCue(tokens: readonly Token[], target: Cue): CueMatch | null 
   return null;
 }
 
-/** A negation near the match, within the same comma-delimited stretch ("keine Wunde", "verletzt wurde niemand"). */
+/**
+ * A negation near the match, within the same clause ("keine Wunde", "verletzt hat sich niemand"),
+ * but not across a comma or an "und" ("kam nicht und ist gestürzt" tells of a fall).
+ */
 function isNegated(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
   for (let index = match.start - 1; index >= Math.max(0, match.start - NEGATION_BEFORE); index -= 1) {
     const token = tokens[index];
-    if (!token || /[,;:]/u.test(token.trail)) break;
+    if (!token || /[,;:]/u.test(token.trail) || CLAUSE_JOINS.has(token.key)) break;
     if (negations.has(token.key) && tokens[index + 1]?.key !== "nur") return true;
   }
   for (let index = match.start; index <= match.end; index += 1) {
@@ -108,8 +113,9 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   }
   for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];
-    if (previous && /[,;:]/u.test(previous.trail)) break;
-    if (negations.has(tokens[index]?.key ?? "")) return true;
+    const token = tokens[index];
+    if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || CLAUSE_JOINS.has(token.key)) break;
+    if (negations.has(token.key)) return true;
   }
   return false;
 }

@@ -18,14 +18,14 @@ function isHesitation(key: string): boolean {
   return /^(?:ä+h*m*|ö+h*m*|e+h*m+|h+m+|m+h+m*)$/u.test(key);
 }
 
-export function isFiller(key: string): boolean {
+function isFiller(key: string): boolean {
   return FILLERS.has(key) || isHesitation(key);
 }
 
 /** Discourse openers of speech ("also ich war …", "genau, dann …"); only dropped at a sentence start. */
 export const OPENERS: ReadonlySet<string> = new Set(["also", "genau", "okay", "ok", "naja", "ja", "so", "gut", "tja", "joa", "jo", "nun"]);
 const AFTER_OPENER = new Set([
-  ...SUBJECT_PRONOUNS, ...OPENERS, "und", "dann", "heute", "gestern", "bei", "beim", "mit", "kurze", "kurz", "der", "die", "das",
+  ...SUBJECT_PRONOUNS, ...OPENERS, "und", "dann", "heute", "gestern", "bei", "beim", "mit", "in", "im", "am", "kurze", "kurz",
 ]);
 
 export interface Dropped {

@@ -17,12 +17,13 @@ export const FINITE_VERBS = set(`
   ruft rief fühlt fühlte freut freute weint weinte lacht lachte schläft schlief isst aß trinkt trank
   wohnt wohnte arbeitet arbeitete berichtet berichtete fragt fragte bekommt bekam zeigt zeigte
   nimmt nahm bringt brachte hilft half läuft lief fährt fuhr sitzt saß liegt lag steht stand
-  spricht sprach weiß wusste kocht kochte lebt lebte möchte klagt klagte
-  üben üben treffen trifft schauen schaut gehe komme rufe begleite bringe frage schicke kümmere
+  spricht sprach weiß wusste kocht kochte lebt lebte klagt klagte
+  üben treffen trifft schauen schaut gehe komme rufe begleite bringe frage schicke kümmere
   spreche informiere kläre melde schreibe mache helfe besuche
   würde würden wäre wären hätte hätten könnte könnten müsste müssten dürfte
   schämt ärgert meldet kümmert sorgt traut
   stellen legen holen nehmen geben schreiben zahlen räumen
+  spielt liest hört redet schreibt zahlt kauft putzt räumt wäscht duscht malt lernt übt raucht singt tanzt
 `);
 
 /** Adverbs that open a new main clause in speech ("dann haben wir …"). */
@@ -46,7 +47,7 @@ export const NO_SPLIT_AFTER = set(`
   sagt sagte sagten meint meinte glaubt glaubte glaube denkt dachte denke findet fand finde hofft hoffte
   weiß wusste erzählt erzählte berichtet berichtete erklärt erklärte fragt fragte gesagt erzählt gemeint
   dachte hoffe fürchtet befürchtet sicher klar
-  sehr so auch nur noch schon nicht nie
+  sehr so auch nur noch schon
 `);
 
 export const NEGATIONS = set("nicht kein keine keinen keinem keiner keines nie niemals kaum niemand nichts nirgends");

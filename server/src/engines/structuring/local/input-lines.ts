@@ -5,16 +5,8 @@ export interface InputLine {
   paragraph: number;
   /** The line began with a list marker ("-", "•", "1."). */
   bullet: boolean;
-  /** The line came after the "Ergänzung:" label of a clarification answer. */
+  /** The line is part of an answer after the "Ergänzung:" label. */
   supplement: boolean;
-}
-
-export interface InputStructure {
-  lines: InputLine[];
-  /** Whether an "Ergänzung:" line carries an answer. */
-  answered: boolean;
-  /** Whether the text has an "Ergänzung:" line at all. */
-  supplemented: boolean;
 }
 
 /** The label the capture screen puts before the answer to a question back. */
@@ -36,11 +28,10 @@ export function normalizeInput(text: string): string {
  * Splits the input into lines and paragraphs. An "Ergänzung:" line continues the paragraph
  * before it: the empty line in front of it is the capture screen's, not the writer's.
  */
-export function readInputLines(text: string): InputStructure {
+export function readInputLines(text: string): InputLine[] {
   const lines: InputLine[] = [];
   let paragraph = 0;
   let blankBefore = false;
-  let answered = false;
   let supplemented = false;
   for (const raw of normalizeInput(text).split("\n")) {
     let line = raw.trim();
@@ -49,19 +40,17 @@ export function readInputLines(text: string): InputStructure {
       continue;
     }
     const label = SUPPLEMENT_LABEL.exec(line);
-    const supplement = label !== null;
     if (label) {
       supplemented = true;
       line = line.slice(label[0].length).trim();
       if (line === "") continue;
     }
-    if (supplemented) answered = true;
-    if (blankBefore && !supplement && lines.length > 0) paragraph += 1;
+    if (blankBefore && label === null && lines.length > 0) paragraph += 1;
     blankBefore = false;
     const bullet = BULLET.exec(line);
     if (bullet) line = line.slice(bullet[0].length).trim();
     if (line === "") continue;
-    lines.push({ text: line, paragraph, bullet: bullet !== null, supplement });
+    lines.push({ text: line, paragraph, bullet: bullet !== null, supplement: supplemented });
   }
-  return { lines, answered, supplemented };
+  return lines;
 }

@@ -6,8 +6,11 @@ import { isParticiple, tellsPast } from "./tense.js";
 import { hasTimeReference, timeDirection } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
-const UNSETTLED = new Set(["ob", "wenn", "falls", "weil", "obwohl", "da"]);
-const SIMPLE_PAST = new Set(["war", "waren", "hatte", "hatten", "wurde", "wurden", "kam", "kamen", "ging", "rief", "brachte", "sagte", "schrie", "fand", "gab", "sah", "lag"]);
+const wordSet = (list: string): ReadonlySet<string> => new Set(list.split(/\s+/u).filter(Boolean));
+
+const HABITUAL = wordSet("immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich");
+const UNSETTLED = wordSet("ob wenn falls weil obwohl da");
+const SIMPLE_PAST = wordSet("war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag");
 
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
@@ -16,7 +19,8 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   if (!last || words.length < 2 || words.length > 12) return false;
   // "…, sich zu melden", "zuzuschlagen": an infinitive that hangs on another verb, not a to-do.
   if (words[words.length - 2]?.key === "zu" || (last.key.startsWith("zu") && last.key.includes("zu", 3))) return false;
-  if (words.some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key))) return false;
+  // The last word may look finite too ("stellen"); any other verb makes it a sentence of its own.
+  if (words.slice(0, -1).some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key)) || isParticiple(last.key)) return false;
   const lowerCase = last.core === last.core.toLowerCase();
   return lowerCase && last.key.endsWith("en") && last.key.length > 4 && !isNoun(last.key) && !FUNCTION_WORDS.has(last.key);
 }
@@ -35,7 +39,9 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
-  // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag").
+  // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag"),
+  // and it tells of no habit ("spielt nachts bis zwei Uhr").
   const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));
-  return present && hasTimeReference(tokens, false);
+  const habit = tokens.some((token) => HABITUAL.has(token.key));
+  return present && !habit && hasTimeReference(tokens, false);
 }

@@ -1,6 +1,8 @@
 // Nouns of everyday care and social work, so an all-lower-case transcript gets its capitals back.
 // Explicit forms rather than endings: "besuchen" or "anrufen" are verbs, "Besuch" and "Anruf" nouns.
 
+import { isParticiple } from "./tense.js";
+
 const NOUN_FORMS = `
   abend abende abschied abwasch alltag alter ambulanz amt ämter angehörige angehörigen angst ängste anfall anfälle
   anlass anruf  antrag anträge anträgen apotheke appetit arbeit arbeitsagentur arm arme arzt ärzte ärztin
@@ -32,7 +34,7 @@ const NOUN_FORMS = `
   rötung auslöser feueralarm probealarm probealarmen sitzplätze sitzplatz  sprechtafel neurologe neurologen
   anfallstagebuch personalausweis automaten rückfahrt plattform höhenangst jüngeren kletterpark jugendgruppe
   sozialamt mittagessen freizeit wechselgeld anfang sicht fehlzeiten schulfehlzeiten spaß druck zeichen info jahr jahre
-  jahren mann frau jacke ausraster wechsel monat woche nachbarn kinder eltern gefühl gefühle
+  jahren mann frau jacke ausraster wechsel monat woche nachbarn kinder eltern gefühl gefühle tasse sessel lied lieder
   kompressionsstrümpfe toast oberkörper grundpflege krisendienst unterricht mathetest ärger umgang konzentration
 `;
 
@@ -45,11 +47,12 @@ const NOUN_SUFFIXES = ["ung", "ungen", "heit", "heiten", "keit", "keiten", "scha
 const COMPOUND_HEADS = [
   "termin", "termine", "gespräch", "gespräche", "besuch", "wohnung", "gruppe", "liste", "arzt", "ärztin",
   "kasse", "stelle", "dienst", "zimmer", "karte", "geld", "schule", "leiter", "leiterin", "beratung", "plan",
-  "kraft", "tagebuch", "protokoll", "raum", "heft", "alben", "album", "treff", "verein", "woche", "wochen", "straße", "bereich", "sensor",
+  "kraft", "tagebuch", "protokoll", "raum", "heft", "alben", "album", "treff", "verein", "woche", "wochen", "straße", "bereich", "sensor", "anfall", "lage", "garten",
 ];
 
 export function isNoun(key: string): boolean {
   if (NOUNS.has(key)) return true;
-  if (key.length >= 6 && NOUN_SUFFIXES.some((suffix) => key.endsWith(suffix))) return true;
+  // "gesungen", "mitgesungen", "gelungen" end like nouns but are participles.
+  if (key.length >= 6 && NOUN_SUFFIXES.some((suffix) => key.endsWith(suffix))) return !isParticiple(key);
   return COMPOUND_HEADS.some((head) => key.length >= head.length + 3 && key.endsWith(head));
 }

@@ -79,7 +79,9 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
     for (const [clauseIndex, { clause }] of placed.entries()) {
       for (const { label, position } of labelsIn(clause)) mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
     }
-    const whole = placed.length === 1 || placed.every(({ fields }) => fields.size === placed[0]?.fields.size && [...fields].every((f) => placed[0]?.fields.has(f)));
+    const firstFields = placed[0]?.fields ?? new Set<ListField>();
+    const sameFields = (fields: Set<ListField>) => fields.size === firstFields.size && [...fields].every((field) => firstFields.has(field));
+    const whole = placed.every(({ fields }) => sameFields(fields));
 
     for (const field of LIST_FIELDS) {
       // Neighbouring clauses of one list make one item; a clause alone loses no time words it leans on.

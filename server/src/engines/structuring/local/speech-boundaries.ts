@@ -22,7 +22,7 @@ const ADJECTIVE_ENDING = /(?:e|en|er|es|em)$/u;
 const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
 
 /** How a main clause opens at `i`, or null: "sie hat", "dann haben", "die mutter war", "frau richter war". */
-function clauseOpening(tokens: readonly Token[], i: number, insideSubordinate: boolean): "plain" | "and" | null {
+function clauseOpening(tokens: readonly Token[], i: number, insideSubordinate: boolean, subordinateClosed: boolean): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
   const afterNext = key(tokens, i + 2);
@@ -40,7 +40,9 @@ function clauseOpening(tokens: readonly Token[], i: number, insideSubordinate: b
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);
   if (closedBefore && describedNoun && FINITE_VERBS.has(afterNext)) return "plain";
-  if (PREPOSITIONS.has(key(tokens, i - 2)) || FINITE_VERBS.has(before)) return null;
+  // A verb right before an article is the verb of its object ("ich will die Tabletten stellen"),
+  // unless it closed a subordinate clause ("… dass ich da war die Wohnung war …").
+  if (PREPOSITIONS.has(key(tokens, i - 2)) || (FINITE_VERBS.has(before) && !subordinateClosed)) return null;
   if ((here === "der" || here === "die" || here === "das") && FINITE_VERBS.has(next)) return "plain";
   if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
@@ -62,9 +64,8 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     const token = tokens[i];
     if (!token) continue;
     const before = tokens[i - 1];
-    if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || (before && FINITE_VERBS.has(before.key) && i - subordinateSince > 2))) {
-      subordinateSince = -1;
-    }
+    const closedByVerb = subordinateSince >= 0 && before !== undefined && FINITE_VERBS.has(before.key) && i - subordinateSince > 2;
+    if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
     const plain = before !== undefined && before.isWord && before.trail === "";
     const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
@@ -72,7 +73,7 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
       plain && PARTICLES.has(before.key) && PARTICLE_SUBJECTS.has(token.key) && FINITE_VERBS.has(tokens[i + 1]?.key ?? "");
     const roomBefore = i - lastStart >= MIN_WORDS;
     const roomAfter = tokens.length - i >= 2;
-    if ((free || afterParticle) && roomBefore && roomAfter && clauseOpening(tokens, i, subordinateSince >= 0) !== null) {
+    if ((free || afterParticle) && roomBefore && roomAfter && clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb) !== null) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
       const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
       starts.push(start);

@@ -6,9 +6,15 @@ const STAFF = ["ich", "wir", "mir", "uns"];
 export const RESOURCE_CUES: readonly Cue[] = [
   cue("selbstständig*|selbständig*|eigenständig*|eigeninitiative"),
   cue("ganz~allein|ganz~alleine"),
-  cue("allein|alleine geschafft|gemacht|erledigt|eingekauft|gekocht|geschnitten|bearbeiten|bearbeitet|gefahren|abholen|angezogen|gewaschen|bezahlt|organisiert|gefunden|geschrieben|regeln"),
+  cue(
+    "allein|alleine geschafft|gemacht|erledigt|eingekauft|gekocht|geschnitten|bearbeiten|bearbeitet|gefahren|abholen|angezogen|" +
+      "gewaschen|bezahlt|organisiert|gefunden|geschrieben|regeln",
+  ),
   cue("allein|alleine mit~dem~bus|mit~der~bahn"),
-  cue("selbst ge*|beruhigen|erklären|regeln|machen|kaufen|bezahlen|kochen|lösen|entscheiden|organisieren|schreiben|anrufen|waschen|anziehen|einkaufen|versorgen|!geschlagen|!gekratzt|!gebissen|!geritzt"),
+  cue(
+    "selbst ge*|beruhigen|erklären|regeln|machen|kaufen|bezahlen|kochen|lösen|entscheiden|organisieren|schreiben|anrufen|waschen|" +
+      "anziehen|einkaufen|versorgen|!geschlagen|!gekratzt|!gebissen|!geritzt",
+  ),
   cue("sich~selbst beruhigen|beruhigt|gekümmert"),
   cue("von~sich~aus"),
   cue("wieder~selbst|wieder~allein|wieder~mehr"),
@@ -84,7 +90,11 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
   cue("kümmere~mich|melde~mich|melden~uns"),
   cue("frage|fragen nach"),
   cue("ich|wir rufe|rufen an"),
-  cue("ich|wir schicke|schicken|bringe|bringen|informiere|informieren|kläre|klären|spreche|sprechen|besorge|besorgen|organisiere|vereinbare|begleite|begleiten|besuche|besuchen|übe|üben|treffen|schauen|besprechen|beantrage|beantragen|prüfe|prüfen|erkundige|schreibe|schreiben|gehen|gehe|machen|mache|frage"),
+  cue(
+    "ich|wir schicke|schicken|bringe|bringen|informiere|informieren|kläre|klären|spreche|sprechen|besorge|besorgen|organisiere|" +
+      "vereinbare|begleite|begleiten|besuche|besuchen|übe|üben|treffen|schauen|besprechen|beantrage|beantragen|prüfe|prüfen|" +
+      "erkundige|schreibe|schreiben|gehen|gehe|machen|mache|frage",
+  ),
   cue("muss|müssen|sollte|sollten|soll|sollen"),
   cue("dass~ich|dass~wir"),
   cue("noch klären|abklären|nachfragen|besprechen|erledigen"),

@@ -8,8 +8,11 @@ const PAST_FORMS = new Set(`
 `.split(/\s+/u).filter(Boolean));
 
 const PERFECT_AUXILIARIES = new Set(["hat", "habe", "haben", "hast", "ist", "bin", "sind", "bist"]);
-const NOT_PARTICIPLES = new Set(["gegen", "gehen", "geben", "genau", "gestern", "gerne", "gesund", "gemeinsam", "gerade", "gern", "gesamt", "geschwister", "gespräch", "genug", "gewicht", "gelten", "gelegentlich"]);
-const SEPARABLE = /^(?:ab|an|auf|aus|ein|mit|nach|vor|zu|zurück|hin|her|weg|los|fest|um|durch|vorbei|dabei|zusammen|wieder|hoch|rein|raus|runter|hinein|heraus)ge\p{L}{2,}(?:t|en)$/u;
+const NOT_PARTICIPLES = new Set(
+  "gegen gehen geben genau gestern gerne gesund gemeinsam gerade gern gesamt geschwister gespräch genug gewicht gelten gelegentlich".split(" "),
+);
+const PARTICLES = "ab|an|auf|aus|ein|mit|nach|vor|zu|zurück|hin|her|weg|los|fest|um|durch|vorbei|dabei|zusammen|wieder|hoch|rein|raus|runter|hinein|heraus";
+const SEPARABLE = new RegExp(`^(?:${PARTICLES})ge\\p{L}{2,}(?:t|en)$`, "u");
 const INSEPARABLE = /^(?:be|ver|er|ent|zer|emp|miss|über|unter|hinter)\p{L}{2,}t$/u;
 const INSEPARABLE_STRONG = new Set([
   "besprochen", "bekommen", "verloren", "verstanden", "entschieden", "übernommen", "vergessen", "begonnen",

@@ -12,7 +12,8 @@ const MONTHS = new Set([
 const PARTS_OF_DAY = new Set(["früh", "vormittag", "mittag", "nachmittag", "abend", "nacht"]);
 const SPANS = new Set(["tag", "tagen", "tage", "woche", "wochen", "monat", "monaten", "monate", "jahr", "jahren"]);
 const COUNTS = new Set(["ein", "einem", "einer", "zwei", "drei", "vier", "fünf", "sechs", "sieben", "acht", "zehn", "halben", "paar", "den"]);
-const ORDINAL = /^(?:ersten|zweiten|dritten|vierten|fünften|sechsten|siebten|achten|neunten|zehnten|elften|zwölften|\p{L}{0,8}zehnten|\p{L}{0,12}zwanzigsten|\p{L}{0,8}dreißigsten)$/u;
+const ORDINAL =
+  /^(?:ersten|zweiten|dritten|vierten|fünften|sechsten|siebten|achten|neunten|zehnten|elften|zwölften|\p{L}{0,8}zehnten|\p{L}{0,12}zwanzigsten|\p{L}{0,8}dreißigsten)$/u;
 const NUMBER = /^\d{1,4}$/u;
 const FOLLOW_DATE = new Set(["um", "ab", "bis", "und", "oder", "wieder", "zum", "im", "in", "statt", "nächsten", "kommenden"]);
 const DATE = /^\d{1,2}\.\d{1,2}(?:\.\d{2,4})?$/u;

@@ -18,7 +18,7 @@ function isWordChar(char: string): boolean {
   return WORD_CHAR.test(char);
 }
 
-export function makeToken(core: string, lead = "", trail = ""): Token {
+function makeToken(core: string, lead = "", trail = ""): Token {
   return { core, lead, trail, key: core.toLowerCase(), isWord: [...core].some(isWordChar) };
 }
 
@@ -35,10 +35,6 @@ function pieceToken(piece: string): Token {
 
 export function tokenize(line: string): Token[] {
   return (line.match(/\S+/gu) ?? []).map(pieceToken);
-}
-
-export function withTrail(token: Token, trail: string): Token {
-  return { ...token, trail };
 }
 
 /** The same word in other letter case; its key stays. */

@@ -1,0 +1,100 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { analyseInput } from "../../src/engines/structuring/local/analyse-input.js";
+import { splitAtWrittenEnds } from "../../src/engines/structuring/local/sentence-boundaries.js";
+import { tokenize, render } from "../../src/engines/structuring/local/tokens.js";
+import { firstWording } from "../../src/engines/structuring/local/variants.js";
+
+const cleaned = (text: string): string => firstWording(analyseInput(text).sentences);
+
+describe("cleaning the input into sentences", () => {
+  it("takes out fillers, hesitations and speech openers, but not words that carry meaning", () => {
+    const cases: Array<[string, string]> = [
+      ["ähm ich war heute ähm bei ihr", "Ich war heute bei ihr."],
+      ["Sie hat halt sozusagen keine Lust gehabt.", "Sie hat keine Lust gehabt."],
+      ["äh ähhm öhm hmm mhm sie kam dann doch", "Sie kam dann doch."],
+      ["also ich habe sag ich mal zwei Stunden gewartet", "Ich habe zwei Stunden gewartet."],
+      ["Genau, dann sind wir los.", "Dann sind wir los."],
+      ["Also war sie müde.", "Also war sie müde."],
+      ["Genau das hat sie gesagt.", "Genau das hat sie gesagt."],
+      ["Er ist eigentlich selbstständig.", "Er ist eigentlich selbstständig."],
+      ["Ja.", "Ja."],
+      ["Sie hat es ähm.", "Sie hat es."],
+    ];
+    for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
+  });
+
+  it("drops a word or a pair of words said twice in a row, but not a list or a number", () => {
+    const cases: Array<[string, string]> = [
+      ["ich ich habe sie angerufen", "Ich habe sie angerufen."],
+      ["wir haben wir haben lange gesprochen", "Wir haben lange gesprochen."],
+      ["Sie hat hat das Formular das Formular ausgefüllt.", "Sie hat das Formular ausgefüllt."],
+      ["Die, die da war, hat geholfen.", "Die, die da war, hat geholfen."],
+      ["Zimmer 12 12 Uhr", "Zimmer 12 12 Uhr."],
+    ];
+    for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
+  });
+
+  it("finds the sentence boundaries of an unpunctuated transcript", () => {
+    const cases: Array<[string, string]> = [
+      [
+        "ich war heute bei frau m zum hausbesuch sie hat sich gefreut dass ich da war die wohnung war aufgeräumt",
+        "Ich war heute bei Frau M. zum Hausbesuch. Sie hat sich gefreut, dass ich da war. Die Wohnung war aufgeräumt.",
+      ],
+      [
+        "wir haben zusammen gekocht und dann haben wir den tisch gedeckt danach war sie müde",
+        "Wir haben zusammen gekocht. Dann haben wir den Tisch gedeckt. Danach war sie müde.",
+      ],
+      [
+        "das gespräch war angespannt weil die mutter sich beschwert hat lea hat dann ruhig ihre sicht erklärt",
+        "Das Gespräch war angespannt, weil die Mutter sich beschwert hat. Lea hat dann ruhig ihre Sicht erklärt.",
+      ],
+      [
+        "herr k war heute gut gelaunt weil sein sohn morgen kommt er hat schon den kuchen gekauft",
+        "Herr K. war heute gut gelaunt, weil sein Sohn morgen kommt. Er hat schon den Kuchen gekauft.",
+      ],
+      ["sie hat gesagt sie will nicht mehr in die gruppe gehen", "Sie hat gesagt sie will nicht mehr in die Gruppe gehen."],
+    ];
+    for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
+  });
+
+  it("ends written sentences at their full stops, not at abbreviations, initials or dates", () => {
+    const cases: Array<[string, string[]]> = [
+      ["Termin bei Dr. Weiß am 15.04. um 10 Uhr. Sie kommt mit.", ["Termin bei Dr. Weiß am 15.04. um 10 Uhr.", "Sie kommt mit."]],
+      ["Gespräch mit Frau M. Sie war gut gelaunt.", ["Gespräch mit Frau M.", "Sie war gut gelaunt."]],
+      ["Frau M. Schulz kam z. B. pünktlich.", ["Frau M. Schulz kam z. B. pünktlich."]],
+      ["Am 3. Mai ist Hilfeplanung! Kommt sie? Ja.", ["Am 3. Mai ist Hilfeplanung!", "Kommt sie?", "Ja."]],
+      ["ich war da. sie hat gekocht", ["ich war da.", "sie hat gekocht"]],
+    ];
+    for (const [input, expected] of cases) {
+      assert.deepEqual(splitAtWrittenEnds(tokenize(input)).map(render), expected, input);
+    }
+  });
+
+  it("gives an all-lower-case transcript its capitals and commas and leaves typed casing as written", () => {
+    const cases: Array<[string, string]> = [
+      ["die tochter bringt morgen die tabletten aus der apotheke", "Die Tochter bringt morgen die Tabletten aus der Apotheke."],
+      ["herr k braucht hilfe beim ausfüllen der anträge", "Herr K. braucht Hilfe beim Ausfüllen der Anträge."],
+      ["sie hat erzählt dass der termin ausfällt aber der arzt ruft an", "Sie hat erzählt, dass der Termin ausfällt, aber der Arzt ruft an."],
+      ["straße und ärger im büro", "Straße und Ärger im Büro."],
+      ["ß ist kein großbuchstabe", "ß ist kein großbuchstabe."],
+      ["Ich habe mit IHR gesprochen, sie war FROH", "Ich habe mit IHR gesprochen, sie war FROH."],
+      ["Wir waren im park, danach wollte sie heim", "Wir waren im park, danach wollte sie heim."],
+    ];
+    for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
+  });
+
+  it("keeps paragraphs and list lines of a typed note, and reads the answer after „Ergänzung:“ as part of the narrative", () => {
+    assert.equal(
+      cleaned("Hausbesuch bei Frau M.\n\nErgänzung: Sie hat sich gefreut.\n\nZweiter Absatz mit Herrn K.\nVereinbarungen:\n- Er ruft an\n- Sie schreibt"),
+      "Hausbesuch bei Frau M. Sie hat sich gefreut.\n\nZweiter Absatz mit Herrn K.\nVereinbarungen:\nEr ruft an.\nSie schreibt.",
+    );
+  });
+
+  it("counts what it dropped, so a confidence can be built on it", () => {
+    const analysis = analyseInput("ähm ich ich war halt da");
+    assert.equal(analysis.droppedWords, 3);
+    assert.equal(analysis.keptWords, 3);
+  });
+});
