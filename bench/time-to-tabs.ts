@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { launchChromium } from "./support/browser.js";
+import { launchChromium } from "../e2e/support/browser.js";
 import { isMain } from "./support/is-main.js";
 import { percentile } from "./support/percentile.js";
 import { startTempService } from "./support/temp-service.js";

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchChromium } from "./support/browser.js";
-import { acceptDialogs, type DialogLog } from "./support/dialogs.js";
-import { startService, type RunningService } from "./support/service.js";
+import { openAppSession, type AppSession } from "./support/app-session.js";
+import { createClient } from "./support/capture.js";
+import type { DialogLog } from "./support/dialogs.js";
 import { signIn } from "./support/sign-in.js";
 import { tabList } from "./support/tabs.js";
 
@@ -15,26 +15,17 @@ const NOTE =
   "Nächster Schritt: Termin beim Wohnungsamt am Dienstag vereinbaren.";
 
 describe("from a typed note to a confirmed, corrected, exported and deleted documentation", () => {
-  let service: RunningService;
-  let browser: Browser;
-  let context: BrowserContext;
+  let session: AppSession;
   let page: Page;
   let dialogs: DialogLog;
 
   before(async () => {
-    service = await startService();
-    browser = await launchChromium();
-    context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.origin });
-    page = await context.newPage();
-    dialogs = acceptDialogs(page);
-    await signIn(page, service.origin);
+    session = await openAppSession({ clipboard: true });
+    ({ page, dialogs } = session);
+    await signIn(page, session.service.origin);
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.dispose();
-  });
+  after(() => session?.close());
 
   it("a client created in the dialog is selected at once", async () => {
     await page.getByLabel("Neuen Klienten anlegen").click();
@@ -104,35 +95,24 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
 });
 
 describe("a too-thin note asks back before it becomes a draft", () => {
-  let service: RunningService;
-  let browser: Browser;
+  let session: AppSession;
   let page: Page;
-  let dialogs: DialogLog;
 
   before(async () => {
-    service = await startService();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 430, height: 900 } });
-    dialogs = acceptDialogs(page);
-    await signIn(page, service.origin, "Ana");
-    await page.getByLabel("Neuen Klienten anlegen").click();
-    await page.getByLabel("Name des neuen Klienten").fill("Herr Brandt");
-    await page.getByText("Klient anlegen und auswählen").click();
-    await dialogs.next(/Klient angelegt/);
-    await page.getByLabel("Name des neuen Klienten").waitFor({ state: "detached" });
+    session = await openAppSession();
+    page = session.page;
+    await signIn(page, session.service.origin, "Ana");
+    await createClient(page, session.dialogs, "Herr Brandt");
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.dispose();
-  });
+  after(() => session?.close());
 
   it("gets the question, the prefill, and a draft from the completed text", async () => {
     await page.getByText("Stattdessen Text eingeben").click();
     const field = page.getByPlaceholder("Beschreibe frei, was passiert ist …");
     await field.fill("Telefonat");
     await page.getByText("Text strukturieren").click();
-    assert.match(await dialogs.next(/^Kurze Rückfrage/), /\?/);
+    assert.match(await session.dialogs.next(/^Kurze Rückfrage/), /\?/);
     assert.equal(await field.inputValue(), "Telefonat\n\nErgänzung: ");
 
     await field.press("End");

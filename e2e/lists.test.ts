@@ -1,11 +1,10 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchChromium } from "./support/browser.js";
+import { openAppSession, type AppSession } from "./support/app-session.js";
 import { captureNote, confirmReview, createClient } from "./support/capture.js";
-import { acceptDialogs, type DialogLog } from "./support/dialogs.js";
-import { startService, type RunningService } from "./support/service.js";
+import type { DialogLog } from "./support/dialogs.js";
 import { signIn } from "./support/sign-in.js";
 
 async function openTab(page: Page, title: string): Promise<void> {
@@ -25,17 +24,14 @@ async function figure(page: Page, label: string): Promise<string> {
 }
 
 describe("finding and following up in the browser", () => {
-  let service: RunningService;
-  let browser: Browser;
+  let session: AppSession;
   let page: Page;
   let dialogs: DialogLog;
 
   before(async () => {
-    service = await startService();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 430, height: 900 } });
-    dialogs = acceptDialogs(page);
-    await signIn(page, service.origin);
+    session = await openAppSession();
+    ({ page, dialogs } = session);
+    await signIn(page, session.service.origin);
 
     await createClient(page, dialogs, "Frau Keller");
     await captureNote(
@@ -60,10 +56,7 @@ describe("finding and following up in the browser", () => {
     await page.goBack();
   });
 
-  after(async () => {
-    await browser?.close();
-    await service?.dispose();
-  });
+  after(() => session?.close());
 
   it("lists the documentations newest first with their badges", async () => {
     await openTab(page, "Dokumente");
@@ -108,7 +101,7 @@ describe("finding and following up in the browser", () => {
   });
 
   it("the dashboard shows today's count and the open drafts and follow-ups", async () => {
-    await page.goto(service.origin + "/dashboard");
+    await page.goto(session.service.origin + "/dashboard");
     await page.getByText("Übersicht", { exact: true }).waitFor();
     await page.getByLabel(/^Dokumentationen heute: \d/).waitFor();
     assert.equal(await figure(page, "Dokumentationen heute"), "2");
@@ -129,7 +122,7 @@ describe("finding and following up in the browser", () => {
     const decoration = await title.evaluate((element) => getComputedStyle(element).textDecorationLine);
     assert.equal(decoration, "line-through");
 
-    await page.goto(service.origin + "/dashboard");
+    await page.goto(session.service.origin + "/dashboard");
     await page.getByLabel(/^Wiedervorlagen offen: \d/).waitFor();
     assert.equal(await figure(page, "Wiedervorlagen offen"), "0");
   });
