@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
+import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
 import { runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
 import { formatReport, type Outcome } from "./support/report.js";
@@ -38,5 +39,8 @@ console.log(`\n${formatReport({ bundle, tabs, load, loadOptions: SERVICE_LOAD_DE
 const structuring = await attempt("Strukturierung wird am Korpus gemessen", () => runStructuringBenchmark());
 const faithful = structuring.ok && structuring.value.inventedShare === 0 && structuring.value.inventedShareVariant === 0;
 
+const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
+if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
+
 // A failed part is reported above and still fails the run; so does any invented word.
-process.exitCode = bundle.ok && tabs.ok && load.ok && faithful ? 0 : 1;
+process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok ? 0 : 1;

@@ -28,6 +28,11 @@ export function formatListBenchmark(figures: readonly DialectFigures[], options:
           `${(isList ? whole.format(query.meanRows) : "").padStart(10)}  ${verdict}`,
       );
     }
+    for (const query of dialect.queries) {
+      if (query.slowest) {
+        lines.push(`   ${query.label}, langsamste Eingabe: ${query.slowest.input} (p50 ${oneDecimal.format(query.slowest.p50Ms)} ms)`);
+      }
+    }
   }
   return lines.join("\n");
 }

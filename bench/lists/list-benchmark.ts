@@ -12,7 +12,7 @@ import { contentToJson } from "../../server/src/storage/content-json.js";
 import { openDatabase, type DialectName, type OpenedDatabase } from "../../server/src/storage/database.js";
 import { migrateToLatest } from "../../server/src/storage/migrate.js";
 import type { DocumentationsTable } from "../../server/src/storage/schema.js";
-import { searchDocumentOf } from "../../server/src/storage/search-index.js";
+import { listColumnsOf } from "../../server/src/storage/search-index.js";
 import { buildServer } from "../../server/src/transport/build-server.js";
 import { startPostgresCluster } from "../../server/test/harness/postgres-cluster.js";
 import { percentile } from "../support/percentile.js";
@@ -43,6 +43,8 @@ export interface QueryFigures {
   maxMs: number;
   /** Mean number of entries per answer. */
   meanRows: number;
+  /** The input with the highest median, where a target varies its input. */
+  slowest: { input: string; p50Ms: number } | null;
 }
 
 export interface DialectFigures {
@@ -54,19 +56,25 @@ export interface DialectFigures {
 
 const INSERT_BATCH = 500;
 
-// Words of the fixture, from very common to rare, alone and combined.
+// Words of the fixture, from very common to rare, alone and combined, with the
+// short prefixes the app sends while a word is being typed.
 const SEARCHES = [
-  "sozialamt", "Jobcenter Termin", "wohng", "Ärztin", "strasse", "Schäfer", "kontoausz", "Müller Antrag",
-  "pflegegrad begleitung", "stromsperre", "fröhlich", "weiss brief", "reha", "hausbesuch freitag", "umzug mietschulden",
+  "s", "so", "soz", "sozial", "sozialamt", "Jobcenter Termin", "wohng", "Ärztin", "strasse", "Schäfer", "kontoausz",
+  "Müller Antrag", "pflegegrad begleitung", "stromsperre", "fröhlich", "weiss brief", "reha", "hausbesuch freitag",
+  "umzug mietschulden", "quittung",
 ];
 
 interface Target {
   label: string;
-  paths: string[];
+  requests: Array<{ input: string; path: string }>;
 }
 
-function listPath(input: Record<string, unknown>): string {
-  return `/api/trpc/documentation.list?input=${encodeURIComponent(JSON.stringify(superjson.serialize(input)))}`;
+function listRequest(input: Record<string, unknown>): { input: string; path: string } {
+  const { status, ...rest } = input;
+  return {
+    input: Object.keys(rest).length === 0 ? String(status) : JSON.stringify(rest),
+    path: `/api/trpc/documentation.list?input=${encodeURIComponent(JSON.stringify(superjson.serialize(input)))}`,
+  };
 }
 
 async function signIn(origin: string): Promise<{ token: string; userId: number }> {
@@ -131,7 +139,7 @@ async function fillWorkspace(
       created_at: createdAt,
       updated_at: createdAt,
       confirmed_at: doc.finalDocumentation === null ? null : createdAt,
-      search_document: searchDocumentOf(clientName, doc.finalDocumentation ?? doc.aiDraft, doc.originalInput),
+      ...listColumnsOf(clientName, doc.finalDocumentation ?? doc.aiDraft, doc.originalInput),
     });
     if (batch.length === INSERT_BATCH) await flush();
   }
@@ -142,28 +150,34 @@ async function fillWorkspace(
 async function measure(origin: string, token: string, target: Target, options: ListBenchmarkOptions): Promise<QueryFigures> {
   const headers = { authorization: `Bearer ${token}` };
   const samples: number[] = [];
+  const byInput = new Map<string, number[]>();
   let rows = 0;
   const total = options.warmupRequests + options.requests;
   for (let index = 0; index < total; index += 1) {
-    const path = target.paths[index % target.paths.length] ?? "/";
+    const request = target.requests[index % target.requests.length];
+    if (!request) throw new Error(`${target.label}: keine Anfrage.`);
     const started = performance.now();
-    const response = await fetch(`${origin}${path}`, { headers });
+    const response = await fetch(`${origin}${request.path}`, { headers });
     const text = await response.text();
     const elapsed = performance.now() - started;
     if (response.status !== 200) throw new Error(`${target.label}: ${response.status} ${text.slice(0, 300)}`);
     if (index < options.warmupRequests) continue;
     samples.push(elapsed);
-    if (path.startsWith("/api/trpc/")) {
+    byInput.set(request.input, [...(byInput.get(request.input) ?? []), elapsed]);
+    if (request.path.startsWith("/api/trpc/")) {
       const body = JSON.parse(text) as { result: { data: Parameters<typeof superjson.deserialize>[0] } };
       rows += superjson.deserialize<DocumentationListItem[]>(body.result.data).length;
     }
   }
+  const medians = [...byInput].map(([input, times]) => ({ input, p50Ms: percentile(times, 50) }));
+  const slowest = medians.length > 1 ? medians.reduce((worst, entry) => (entry.p50Ms > worst.p50Ms ? entry : worst)) : null;
   return {
     label: target.label,
     p50Ms: percentile(samples, 50),
     p99Ms: percentile(samples, 99),
     maxMs: Math.max(...samples),
     meanRows: rows / samples.length,
+    slowest,
   };
 }
 
@@ -205,16 +219,13 @@ async function benchDialect(dialect: DialectName, options: ListBenchmarkOptions)
     if (dialect === "postgres") await sql`analyze`.execute(database.db);
 
     const targets: Target[] = [
-      { label: "Suche", paths: SEARCHES.map((search) => listPath({ status: "ALL", search })) },
-      {
-        label: "Statusfilter",
-        paths: [listPath({ status: "DRAFTS" }), listPath({ status: "CONFIRMED" })],
-      },
+      { label: "Suche", requests: SEARCHES.map((search) => listRequest({ status: "ALL", search })) },
+      { label: "Statusfilter", requests: [listRequest({ status: "DRAFTS" }), listRequest({ status: "CONFIRMED" })] },
       {
         label: "Klientenfilter",
-        paths: clientIds.filter((_, index) => index % 7 === 0).map((clientId) => listPath({ status: "ALL", clientId })),
+        requests: clientIds.filter((_, index) => index % 7 === 0).map((clientId) => listRequest({ status: "ALL", clientId })),
       },
-      { label: "/api/auth/me", paths: ["/api/auth/me"] },
+      { label: "/api/auth/me", requests: [{ input: "", path: "/api/auth/me" }] },
     ];
     const queries: QueryFigures[] = [];
     for (const target of targets) queries.push(await measure(origin, token, target, options));

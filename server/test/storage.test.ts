@@ -36,7 +36,7 @@ for (const dialect of dialects) {
       const searchTables =
         dialect === "sqlite"
           ? ["documentation_search", ...["config", "data", "docsize", "idx"].map((part) => `documentation_search_${part}`)]
-          : [];
+          : ["documentation_search"];
       assert.deepEqual(
         tables.map((table) => table.name).sort(),
         [

@@ -10,7 +10,7 @@ import { addDocumentationVersion, deleteDocumentationVersions, listDocumentation
 import { addFollowUps, deleteFollowUpsOfDocumentation } from "./follow-ups.js";
 import { NotFoundError } from "./not-found-error.js";
 import type { Database } from "./schema.js";
-import { clientNameForSearch, searchDocumentOf } from "./search-index.js";
+import { clientNameForSearch, listColumnsOf } from "./search-index.js";
 import { fromStoredTime, toStoredTime } from "./stored-time.js";
 
 export const DOCUMENTATION_NOT_FOUND_MESSAGE = "Dokumentation nicht gefunden.";
@@ -146,7 +146,7 @@ export async function createDocumentation(
         created_at: now,
         updated_at: now,
         confirmed_at: null,
-        search_document: searchDocumentOf(clientName, args.aiDraft, args.originalInput),
+        ...listColumnsOf(clientName, args.aiDraft, args.originalInput),
       })
       .returning("id")
       .executeTakeFirstOrThrow();
@@ -208,8 +208,8 @@ export async function storeRewording(
         ai_confidence: args.aiConfidence,
         ai_draft: contentToJson(args.aiDraft),
         updated_at: toStoredTime(args.now),
-        // Still a draft, so the new draft is what the documentation is found by.
-        search_document: searchDocumentOf(target.clientName, args.aiDraft, target.originalInput),
+        // Still a draft, so the new draft is what the documentation is listed and found by.
+        ...listColumnsOf(target.clientName, args.aiDraft, target.originalInput),
       })
       .where("workspace_id", "=", args.workspaceId)
       .where("id", "=", args.documentationId)
@@ -252,7 +252,7 @@ export async function confirmDocumentation(
       .updateTable("documentations")
       .set({
         updated_at: now,
-        search_document: searchDocumentOf(target.clientName, args.finalContent, target.originalInput),
+        ...listColumnsOf(target.clientName, args.finalContent, target.originalInput),
       })
       .where("workspace_id", "=", args.workspaceId)
       .where("id", "=", args.documentationId)

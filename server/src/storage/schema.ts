@@ -69,6 +69,10 @@ export interface DocumentationsTable {
   confirmed_at: string | null;
   /** Folded words of the client's name, the current content and the input; what a search matches. */
   search_document: string;
+  /** The current content's activity, for the list. */
+  list_activity: string;
+  /** The start of the current content's text, for the list. */
+  list_preview: string;
 }
 
 export interface DocumentationVersionsTable {

@@ -1,13 +1,15 @@
-import { PostgresAdapter, sql, type Expression, type Kysely, type SqlBool } from "kysely";
+import { PostgresAdapter, sql, type Kysely, type RawBuilder, type SqlBool } from "kysely";
 import type { DocumentationContent } from "../domain/records.js";
 import { buildSearchDocument } from "../domain/search-document.js";
+import { textPreview } from "../domain/text-preview.js";
 import { CLIENT_NOT_FOUND_MESSAGE } from "./clients.js";
 import { contentFromJson } from "./content-json.js";
 import { NotFoundError } from "./not-found-error.js";
 import type { Database } from "./schema.js";
 
-// documentations.search_document holds the folded words; on SQLite an FTS5
-// table follows it by trigger, on PostgreSQL a generated tsvector column does.
+// documentations.search_document holds the folded words. A trigger carries
+// them into documentation_search: on SQLite an FTS5 table, on PostgreSQL a
+// narrow table with a tsvector and the list's columns.
 
 export function isPostgres(db: Kysely<Database>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
@@ -35,13 +37,26 @@ export async function clientNameForSearch(
   return row.display_name;
 }
 
-export function searchDocumentOf(clientName: string, content: DocumentationContent, originalInput: string): string {
-  return buildSearchDocument({ clientName, content, originalInput });
+/**
+ * The columns a list reads and searches, worked out from the current content
+ * whenever it changes, so a list reads neither the content nor the input.
+ */
+export function listColumnsOf(
+  clientName: string,
+  content: DocumentationContent,
+  originalInput: string,
+): { search_document: string; list_activity: string; list_preview: string } {
+  return {
+    search_document: buildSearchDocument({ clientName, content, originalInput }),
+    list_activity: content.activity,
+    list_preview: textPreview(content.documentationText),
+  };
 }
 
 /**
  * Rewrites the search words of every documentation of a client; to be called
- * in the transaction that renamed it, after the rename.
+ * in the transaction that renamed it, after the rename (which locks the
+ * client row first, as every documentation write does).
  */
 export async function refreshClientSearchDocuments(
   db: Kysely<Database>,
@@ -58,7 +73,7 @@ export async function refreshClientSearchDocuments(
     const content = contentFromJson(row.final_documentation ?? row.ai_draft);
     await db
       .updateTable("documentations")
-      .set({ search_document: searchDocumentOf(clientName, content, row.original_input) })
+      .set(listColumnsOf(clientName, content, row.original_input))
       .where("workspace_id", "=", args.workspaceId)
       .where("id", "=", row.id)
       .execute();
@@ -70,15 +85,13 @@ function ftsPrefixTerm(term: string): string {
   return `"${term.replaceAll('"', '""')}"*`;
 }
 
-/**
- * A condition on `documentations` that holds when every term starts a word of
- * its search document. The terms travel as bound values only.
- */
-export function matchesAllTerms(db: Kysely<Database>, terms: readonly string[]): Expression<SqlBool> {
-  if (isPostgres(db)) {
-    const queries = terms.map((term) => sql`to_tsquery('simple', quote_literal(${term}) || ':*')`);
-    return sql<SqlBool>`documentations.search_vector @@ (${sql.join(queries, sql` && `)})`;
-  }
-  const match = terms.map(ftsPrefixTerm).join(" AND ");
-  return sql<SqlBool>`documentations.id in (select rowid from documentation_search where documentation_search match ${match})`;
+/** The FTS5 query for documents with every term as a word start; bound as a value, never spliced into SQL. */
+export function ftsMatchExpression(terms: readonly string[]): string {
+  return terms.map(ftsPrefixTerm).join(" AND ");
+}
+
+/** On PostgreSQL, on `documentation_search`: every term starts a word. The terms travel as bound values only. */
+export function postgresMatchesAllTerms(terms: readonly string[]): RawBuilder<SqlBool> {
+  const queries = terms.map((term) => sql`to_tsquery('simple', quote_literal(${term}) || ':*')`);
+  return sql<SqlBool>`documentation_search.search_vector @@ (${sql.join(queries, sql` && `)})`;
 }

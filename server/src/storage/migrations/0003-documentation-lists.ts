@@ -1,6 +1,6 @@
 import { PostgresAdapter, sql, type Kysely } from "kysely";
-import { buildSearchDocument } from "../../domain/search-document.js";
 import { contentFromJson } from "../content-json.js";
+import { listColumnsOf } from "../search-index.js";
 
 // The list answers newest first within a workspace, by status or by client;
 // each of these indexes hands out its rows already in that order.
@@ -14,7 +14,7 @@ function isPostgres(db: Kysely<unknown>): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }
 
-async function fillSearchDocuments(db: Kysely<unknown>): Promise<void> {
+async function fillListColumns(db: Kysely<unknown>): Promise<void> {
   const { rows } = await sql<{
     id: number;
     display_name: string;
@@ -24,21 +24,74 @@ async function fillSearchDocuments(db: Kysely<unknown>): Promise<void> {
   }>`select d.id, c.display_name, d.original_input, d.ai_draft, d.final_documentation
      from documentations d join clients c on c.id = d.client_id`.execute(db);
   for (const row of rows) {
-    const document = buildSearchDocument({
-      clientName: row.display_name,
-      content: contentFromJson(row.final_documentation ?? row.ai_draft),
-      originalInput: row.original_input,
-    });
-    await sql`update documentations set search_document = ${document} where id = ${row.id}`.execute(db);
+    const columns = listColumnsOf(
+      row.display_name,
+      contentFromJson(row.final_documentation ?? row.ai_draft),
+      row.original_input,
+    );
+    await sql`update documentations set search_document = ${columns.search_document},
+      list_activity = ${columns.list_activity}, list_preview = ${columns.list_preview}
+      where id = ${row.id}`.execute(db);
   }
 }
 
+/**
+ * A narrow table of the list's columns and the word vector, filled by trigger
+ * in the transaction of every write: a search walks these small rows, never
+ * the wide documentations with their texts.
+ */
+async function createPostgresSearch(db: Kysely<unknown>): Promise<void> {
+  await sql`create table documentation_search (
+    documentation_id integer primary key,
+    workspace_id integer not null,
+    client_id integer not null,
+    status text not null,
+    created_at text not null,
+    search_vector tsvector not null,
+    foreign key (workspace_id, documentation_id) references documentations (workspace_id, id) on delete cascade
+  )`.execute(db);
+  // Kept in the row even when compressed: moved out, each checked row would cost a TOAST lookup.
+  await sql`alter table documentation_search alter column search_vector set storage main`.execute(db);
+  // No pending list: documentations come in one at a time, and every search would scan that list.
+  await sql`create index documentation_search_vector_index on documentation_search
+    using gin (search_vector) with (fastupdate = off)`.execute(db);
+  await sql`create index documentation_search_workspace_created_index
+    on documentation_search (workspace_id, created_at, documentation_id)`.execute(db);
+  await sql`create index documentation_search_workspace_status_created_index
+    on documentation_search (workspace_id, status, created_at, documentation_id)`.execute(db);
+  await sql`create index documentation_search_workspace_client_created_index
+    on documentation_search (workspace_id, client_id, created_at, documentation_id)`.execute(db);
+  // 'simple' neither stems nor drops stop words: the words come folded, and every word counts.
+  // Without positions (strip) the vector is half the size; a search for word starts needs none.
+  await sql`create function documentation_search_sync() returns trigger language plpgsql as $$
+    begin
+      insert into documentation_search (documentation_id, workspace_id, client_id, status, created_at, search_vector)
+      values (new.id, new.workspace_id, new.client_id, new.status, new.created_at,
+              strip(to_tsvector('simple', new.search_document)))
+      on conflict (documentation_id) do update set
+        client_id = excluded.client_id,
+        status = excluded.status,
+        created_at = excluded.created_at,
+        search_vector = excluded.search_vector;
+      return null;
+    end
+  $$`.execute(db);
+  await sql`create trigger documentation_search_sync
+    after insert or update of search_document, status, client_id, created_at on documentations
+    for each row execute function documentation_search_sync()`.execute(db);
+  await sql`insert into documentation_search (documentation_id, workspace_id, client_id, status, created_at, search_vector)
+    select id, workspace_id, client_id, status, created_at, strip(to_tsvector('simple', search_document))
+    from documentations`.execute(db);
+}
+
 export async function up(db: Kysely<unknown>): Promise<void> {
-  await db.schema
-    .alterTable("documentations")
-    .addColumn("search_document", "text", (column) => column.notNull().defaultTo(""))
-    .execute();
-  await fillSearchDocuments(db);
+  for (const column of ["search_document", "list_activity", "list_preview"]) {
+    await db.schema
+      .alterTable("documentations")
+      .addColumn(column, "text", (builder) => builder.notNull().defaultTo(""))
+      .execute();
+  }
+  await fillListColumns(db);
 
   for (const index of LIST_INDEXES) {
     await db.schema.createIndex(index.name).on("documentations").columns([...index.columns]).execute();
@@ -55,20 +108,20 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await db.schema.dropIndex("follow_ups_workspace_id_index").execute();
 
   if (isPostgres(db)) {
-    // 'simple' neither stems nor drops stop words: the words were folded already, and every word counts.
-    await sql`alter table documentations add column search_vector tsvector
-      generated always as (to_tsvector('simple', search_document)) stored`.execute(db);
-    await sql`create index documentations_search_vector_index on documentations using gin (search_vector)`.execute(db);
+    await createPostgresSearch(db);
     return;
   }
   // External content: the words live once, in documentations; the triggers keep the
   // index in step inside the same transaction as every write, cascades included.
+  // The words come folded and split already, so the tokenizer only needs to split
+  // at the spaces: "ascii" keeps every other character, as the folding does.
+  // Prefix indexes up to six letters keep a search for a word being typed fast.
   await sql`create virtual table documentation_search using fts5(
     search_document,
     content = 'documentations',
     content_rowid = 'id',
-    tokenize = 'unicode61 remove_diacritics 0',
-    prefix = '1 2 3'
+    tokenize = 'ascii',
+    prefix = '1 2 3 4 5 6'
   )`.execute(db);
   await sql`create trigger documentation_search_after_insert after insert on documentations begin
     insert into documentation_search (rowid, search_document) values (new.id, new.search_document);
@@ -87,8 +140,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
 export async function down(db: Kysely<unknown>): Promise<void> {
   if (isPostgres(db)) {
-    await sql`drop index documentations_search_vector_index`.execute(db);
-    await sql`alter table documentations drop column search_vector`.execute(db);
+    await sql`drop trigger documentation_search_sync on documentations`.execute(db);
+    await sql`drop function documentation_search_sync()`.execute(db);
+    await sql`drop table documentation_search`.execute(db);
   } else {
     for (const trigger of ["after_insert", "after_delete", "after_update"]) {
       await sql`drop trigger ${sql.raw(`documentation_search_${trigger}`)}`.execute(db);
@@ -100,5 +154,7 @@ export async function down(db: Kysely<unknown>): Promise<void> {
   await db.schema.createIndex("documentations_workspace_id_index").on("documentations").column("workspace_id").execute();
   await db.schema.createIndex("documentations_client_id_index").on("documentations").column("client_id").execute();
   for (const index of LIST_INDEXES) await db.schema.dropIndex(index.name).execute();
-  await db.schema.alterTable("documentations").dropColumn("search_document").execute();
+  for (const column of ["list_preview", "list_activity", "search_document"]) {
+    await db.schema.alterTable("documentations").dropColumn(column).execute();
+  }
 }
