@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import { isMain } from "./support/is-main.js";
 import type { LoadAnswer, LoadPlan, TargetLoad } from "./support/load-plan.js";
-import { startTempService } from "./support/temp-service.js";
+import { startService } from "../e2e/support/service.js";
 import { runTsWorker } from "./support/ts-worker.js";
 
 export interface ServiceLoadOptions {
@@ -35,7 +35,7 @@ async function createDeviceSession(origin: string, index: number): Promise<strin
 
 /** Requests per second and latency of the bootstrap and the user route, one loop per device session. */
 export async function measureServiceLoad(options: ServiceLoadOptions = SERVICE_LOAD_DEFAULTS): Promise<TargetLoad[]> {
-  const service = await startTempService();
+  const service = await startService();
   try {
     const tokens: string[] = [];
     for (let index = 0; index < options.sessions; index += 1) tokens.push(await createDeviceSession(service.origin, index));
@@ -47,7 +47,7 @@ export async function measureServiceLoad(options: ServiceLoadOptions = SERVICE_L
     if (!answer.ok) throw new Error(answer.message);
     return answer.results;
   } finally {
-    await service.stop();
+    await service.dispose();
   }
 }
 

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/browser.js";
 import { isMain } from "./support/is-main.js";
 import { percentile } from "./support/percentile.js";
-import { startTempService } from "./support/temp-service.js";
+import { startService } from "../e2e/support/service.js";
 
 export interface TimeToTabsResult {
   browserVersion: string;
@@ -58,7 +58,7 @@ async function signIn(browser: Browser, origin: string): Promise<Awaited<ReturnT
 
 /** Time from navigating to "/" until the tab bar shows, for a user already signed in on this device. */
 export async function measureTimeToTabs(runs = 15): Promise<TimeToTabsResult> {
-  const service = await startTempService();
+  const service = await startService();
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
@@ -72,7 +72,7 @@ export async function measureTimeToTabs(runs = 15): Promise<TimeToTabsResult> {
     return { browserVersion: browser.version(), coldMs, warmMs, medianMs: percentile(warmMs, 50), p90Ms: percentile(warmMs, 90) };
   } finally {
     await browser?.close();
-    await service.stop();
+    await service.dispose();
   }
 }
 
