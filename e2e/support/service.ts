@@ -37,7 +37,11 @@ export async function startService(): Promise<RunningService> {
     if (address && typeof address === "object") port = address.port;
   };
   const stop = async () => {
-    await app?.close();
+    const closing = app?.close();
+    // A stopped service drops its connections; otherwise a page that keeps a
+    // kept-alive connection busy would be served on and the close would wait.
+    app?.server.closeAllConnections();
+    await closing;
     await database?.close();
     app = undefined;
     database = undefined;
