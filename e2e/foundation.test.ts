@@ -50,9 +50,9 @@ describe("first start, session gate and app shell in the browser", () => {
     await page.getByLabel("Name oder internes Kürzel").press("Enter");
     await page.getByText("Quillmark wird vorbereitet …").waitFor();
     releaseBootstrap();
-    await page.unroute("**/api/trpc/**");
-
     await tabBar(page).waitFor();
+    // Waits for held requests to go on, so none is handled twice.
+    await page.unrouteAll({ behavior: "wait" });
     assert.deepEqual(await tabLabels(page), TAB_ORDER);
     const box = await tabBar(page).boundingBox();
     assert.equal(box?.height, 66, "58 plus the minimum bottom padding of 8 without a bottom inset");
