@@ -46,11 +46,16 @@ export function measureExport(distDir: string): ExportSize {
     const kind = extname(file);
     if (kind !== ".js" && kind !== ".css") continue;
     const bytes = readFileSync(file);
-    const size: AssetSize = { files: 1, raw: bytes.length, gzip: gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }).length };
+    const size: AssetSize = {
+      files: 1,
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: constants.Z_BEST_COMPRESSION }).length,
+    };
     if (kind === ".js") js = add(js, size);
     else css = add(css, size);
   }
-  if (js.files === 0) throw new Error(`${distDir} enthält unter ${STATIC_DIR} kein JavaScript; ist das ein Web-Export?`);
+  if (js.files === 0)
+    throw new Error(`${distDir} enthält unter ${STATIC_DIR} kein JavaScript; ist das ein Web-Export?`);
   return { js, css, total: add(js, css) };
 }
 

@@ -16,14 +16,20 @@ async function attempt<T>(label: string, measure: () => Promise<T>): Promise<Out
     return { ok: true, value: await measure() };
   } catch (error) {
     console.error(error);
-    return { ok: false, message: error instanceof Error ? error.message.split("\n")[0] ?? error.name : String(error) };
+    return {
+      ok: false,
+      message: error instanceof Error ? (error.message.split("\n")[0] ?? error.name) : String(error),
+    };
   }
 }
 
 // Through process.exit, so the temp dirs' exit cleanup runs; Playwright closes its browser itself.
 for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(130));
 
-const build = spawnSync(process.execPath, [join(repoRoot, "scripts", "ensure-web-build.mjs")], { cwd: repoRoot, stdio: "inherit" });
+const build = spawnSync(process.execPath, [join(repoRoot, "scripts", "ensure-web-build.mjs")], {
+  cwd: repoRoot,
+  stdio: "inherit",
+});
 if (build.status !== 0) {
   console.error("Ohne Web-Build der App gibt es keine Messung.");
   process.exit(1);
@@ -37,7 +43,8 @@ console.log(`\n${formatReport({ bundle, tabs, load, loadOptions: SERVICE_LOAD_DE
 
 // Prints its own block of figures.
 const structuring = await attempt("Strukturierung wird am Korpus gemessen", () => runStructuringBenchmark());
-const faithful = structuring.ok && structuring.value.inventedShare === 0 && structuring.value.inventedShareVariant === 0;
+const faithful =
+  structuring.ok && structuring.value.inventedShare === 0 && structuring.value.inventedShareVariant === 0;
 
 const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);

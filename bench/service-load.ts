@@ -38,12 +38,23 @@ export async function measureServiceLoad(options: ServiceLoadOptions = SERVICE_L
   const service = await startService();
   try {
     const tokens: string[] = [];
-    for (let index = 0; index < options.sessions; index += 1) tokens.push(await createDeviceSession(service.origin, index));
+    for (let index = 0; index < options.sessions; index += 1)
+      tokens.push(await createDeviceSession(service.origin, index));
 
-    const plan: LoadPlan = { origin: service.origin, tokens, targets: TARGETS, warmupMs: options.warmupMs, measureMs: options.measureMs };
+    const plan: LoadPlan = {
+      origin: service.origin,
+      tokens,
+      targets: TARGETS,
+      warmupMs: options.warmupMs,
+      measureMs: options.measureMs,
+    };
     // Each target may overrun its window by one request timeout; beyond that something hangs.
     const budgetMs = TARGETS.length * (options.warmupMs + options.measureMs + 20_000) + 10_000;
-    const answer = (await runTsWorker(new URL("./support/load-worker.ts", import.meta.url), plan, budgetMs)) as LoadAnswer;
+    const answer = (await runTsWorker(
+      new URL("./support/load-worker.ts", import.meta.url),
+      plan,
+      budgetMs,
+    )) as LoadAnswer;
     if (!answer.ok) throw new Error(answer.message);
     return answer.results;
   } finally {

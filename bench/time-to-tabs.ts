@@ -34,7 +34,10 @@ function tabsShownAt(labels: string[]): number | false {
 
 async function timeNavigation(page: Page, url: string): Promise<number> {
   await page.goto(url, { waitUntil: "commit", timeout: NAVIGATION_TIMEOUT_MS });
-  const handle = await page.waitForFunction(tabsShownAt, TAB_LABELS, { polling: "raf", timeout: NAVIGATION_TIMEOUT_MS });
+  const handle = await page.waitForFunction(tabsShownAt, TAB_LABELS, {
+    polling: "raf",
+    timeout: NAVIGATION_TIMEOUT_MS,
+  });
   const shownAt = await handle.jsonValue();
   if (typeof shownAt !== "number") throw new Error("Die Prüfung der Tab-Leiste lieferte keine Zeit.");
   // Playwright must see the same tab bar, or the in-page check has drifted from the real one.
@@ -49,7 +52,9 @@ async function signIn(browser: Browser, origin: string): Promise<Awaited<ReturnT
     await page.goto(`${origin}/`, { timeout: NAVIGATION_TIMEOUT_MS });
     await page.getByLabel("Name oder internes Kürzel").fill("Messung");
     await page.getByRole("button", { name: "Quillmark auf diesem Gerät starten" }).click();
-    await page.getByRole("tab", { name: "Einstellungen" }).waitFor({ state: "visible", timeout: NAVIGATION_TIMEOUT_MS });
+    await page
+      .getByRole("tab", { name: "Einstellungen" })
+      .waitFor({ state: "visible", timeout: NAVIGATION_TIMEOUT_MS });
     return await context.storageState();
   } finally {
     await context.close();
@@ -69,7 +74,13 @@ export async function measureTimeToTabs(runs = 15): Promise<TimeToTabsResult> {
     const coldMs = await timeNavigation(page, url);
     const warmMs: number[] = [];
     for (let run = 0; run < runs; run += 1) warmMs.push(await timeNavigation(page, url));
-    return { browserVersion: browser.version(), coldMs, warmMs, medianMs: percentile(warmMs, 50), p90Ms: percentile(warmMs, 90) };
+    return {
+      browserVersion: browser.version(),
+      coldMs,
+      warmMs,
+      medianMs: percentile(warmMs, 50),
+      p90Ms: percentile(warmMs, 90),
+    };
   } finally {
     await browser?.close();
     await service.dispose();

@@ -71,14 +71,20 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
     await page.getByRole("heading", { name: "Änderungshistorie" }).waitFor();
     await page.getByText(/^\d{1,2}\.\d{1,2}\.\d{4}, \d{2}:\d{2}:\d{2} · Tamo$/).waitFor();
     const earlier = await page.getByText(/^Hausbesuch bei Frau Keller\./).allInnerTexts();
-    assert.ok(earlier.some((text) => !text.includes("gut gelaunt")), "the history shows the text before the correction");
+    assert.ok(
+      earlier.some((text) => !text.includes("gut gelaunt")),
+      "the history shows the text before the correction",
+    );
   });
 
   it("copying puts the documentation as text on the clipboard", async () => {
     await page.getByText("Text kopieren").click();
     await dialogs.next(/^Kopiert/);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^DOKUMENTATION\nFrau Keller\n\d{1,2}\.\d{1,2}\.\d{4}, \d{2}:\d{2}:\d{2}\n\nAktivität\nHausbesuch mit Antragshilfe\n\nDokumentation\n/);
+    assert.match(
+      copied,
+      /^DOKUMENTATION\nFrau Keller\n\d{1,2}\.\d{1,2}\.\d{4}, \d{2}:\d{2}:\d{2}\n\nAktivität\nHausbesuch mit Antragshilfe\n\nDokumentation\n/,
+    );
     assert.match(copied, /Sie war gut gelaunt\./);
     assert.match(copied, /\n\nNächste Schritte\n(• .*\n)*• .*Wohnungsamt/);
   });

@@ -63,7 +63,10 @@ describe("first start, session gate and app shell in the browser", () => {
     await tabBar(page).waitFor();
     assert.equal(await page.getByLabel("Name oder internes Kürzel").count(), 0);
     const cookies = await context.cookies();
-    assert.ok(cookies.some((cookie) => cookie.httpOnly), "the session travels in an httpOnly cookie");
+    assert.ok(
+      cookies.some((cookie) => cookie.httpOnly),
+      "the session travels in an httpOnly cookie",
+    );
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     for (const cookie of cookies) assert.ok(!stored.includes(cookie.value), "no token in script-readable storage");
   });

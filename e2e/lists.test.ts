@@ -12,9 +12,9 @@ async function openTab(page: Page, title: string): Promise<void> {
 }
 
 async function listedClients(page: Page): Promise<string[]> {
-  const labels = await page.getByLabel(/^Bericht für .* öffnen$/).evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute("aria-label") ?? ""),
-  );
+  const labels = await page
+    .getByLabel(/^Bericht für .* öffnen$/)
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
   return labels.map((label) => label.replace(/^Bericht für (.*) öffnen$/, "$1"));
 }
 

@@ -57,10 +57,23 @@ describe("the PDF of one documentation", () => {
 
     assert.match(words, /Quillmark Tom & <Jerry> · 3\.5\.2025, 09:05:03/);
     assert.doesNotMatch(text, /&amp;|&lt;|&gt;/, "no entity shows as text");
-    const order = ["Aktivität", "Dokumentation", "Ressourcen", "Vereinbarungen", "Vom Benutzer geprüfte und bestätigte Fassung."];
+    const order = [
+      "Aktivität",
+      "Dokumentation",
+      "Ressourcen",
+      "Vereinbarungen",
+      "Vom Benutzer geprüfte und bestätigte Fassung.",
+    ];
     const positions = order.map((heading) => text.indexOf(heading));
-    assert.ok(positions.every((position) => position >= 0), `all headings printed: ${JSON.stringify(positions)}`);
-    assert.deepEqual([...positions].sort((a, b) => a - b), positions, "in their fixed order");
+    assert.ok(
+      positions.every((position) => position >= 0),
+      `all headings printed: ${JSON.stringify(positions)}`,
+    );
+    assert.deepEqual(
+      [...positions].sort((a, b) => a - b),
+      positions,
+      "in their fixed order",
+    );
     assert.match(words, /Erster Absatz\. Zweiter Absatz\./);
     assert.doesNotMatch(text, /Erster Absatz\.\n/, "the two paragraphs run on in one line");
     assert.match(words, /Termin <Jobcenter> & Ämter/);
@@ -113,7 +126,15 @@ describe("the PDF of one documentation in a browser", () => {
       (window as unknown as { createPdf: (source: unknown) => Promise<void> }).createPdf({
         clientName: "Tom & <Jerry>",
         createdAt: new Date(2025, 4, 3, 9, 5, 3),
-        content: { activity: "", documentationText: "Text", resources: [], supportNeeds: [], agreements: [], followUp: [], specialEvents: [] },
+        content: {
+          activity: "",
+          documentationText: "Text",
+          resources: [],
+          supportNeeds: [],
+          agreements: [],
+          followUp: [],
+          specialEvents: [],
+        },
       }),
     );
     await page.waitForFunction(() => document.querySelectorAll("iframe").length === 0);

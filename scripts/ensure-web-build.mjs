@@ -7,7 +7,14 @@ import { fileURLToPath } from "node:url";
 const appDir = resolve(fileURLToPath(new URL("../app", import.meta.url)));
 const distIndex = join(appDir, "dist", "index.html");
 const SOURCE_DIRS = ["routes", "components", "service", "theme", "documents", "assets/images"];
-const SOURCE_FILES = ["app.json", "babel.config.js", "metro.config.js", "tailwind.config.js", "global.css", "package.json"];
+const SOURCE_FILES = [
+  "app.json",
+  "babel.config.js",
+  "metro.config.js",
+  "tailwind.config.js",
+  "global.css",
+  "package.json",
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;

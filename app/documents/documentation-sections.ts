@@ -1,8 +1,7 @@
 import type { DocumentationContent } from "../service/records";
 
 export type DocumentationSection =
-  | { kind: "text"; title: string; text: string }
-  | { kind: "list"; title: string; items: readonly string[] };
+  { kind: "text"; title: string; text: string } | { kind: "list"; title: string; items: readonly string[] };
 
 type ListField = "resources" | "supportNeeds" | "agreements" | "followUp" | "specialEvents";
 

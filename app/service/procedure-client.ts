@@ -71,10 +71,7 @@ export async function procedureFetch(input: RequestInfo | URL, init?: RequestIni
 
 function isEndpointAnswer(value: unknown): boolean {
   const items: unknown[] = Array.isArray(value) ? value : [value];
-  return (
-    items.length > 0 &&
-    items.every((item) => isObject(item) && (isObject(item.result) || isObject(item.error)))
-  );
+  return items.length > 0 && items.every((item) => isObject(item) && (isObject(item.result) || isObject(item.error)));
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -15,9 +15,7 @@ type Procedures = ReturnType<typeof useTRPC>;
 /** One documentation in full; no request is made while there is no valid id. */
 export function useDocumentationDetail(documentationId: number | null) {
   const trpc = useTRPC();
-  return useQuery(
-    trpc.documentation.detail.queryOptions(documentationId === null ? skipToken : { documentationId }),
-  );
+  return useQuery(trpc.documentation.detail.queryOptions(documentationId === null ? skipToken : { documentationId }));
 }
 
 type Outcome = { onFailure: (message: string) => void };

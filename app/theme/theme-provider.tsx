@@ -53,9 +53,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <ThemeContext.Provider value={value}>
-      <View style={[styles.fill, getSchemeStyle(colorScheme)]}>
-        {children}
-      </View>
+      <View style={[styles.fill, getSchemeStyle(colorScheme)]}>{children}</View>
     </ThemeContext.Provider>
   );
 }

@@ -18,7 +18,9 @@ export function formatListBenchmark(figures: readonly DialectFigures[], options:
       `${dialect.dialect}: Einfügen von ${whole.format(dialect.documentations)} samt Suchindex: ` +
         `${oneDecimal.format(dialect.insertMs / 1000)} s`,
     );
-    lines.push(`   ${"Anfrage".padEnd(16)}${"p50".padStart(10)}${"p99".padStart(10)}${"max".padStart(10)}${"Einträge".padStart(10)}  Ziel`);
+    lines.push(
+      `   ${"Anfrage".padEnd(16)}${"p50".padStart(10)}${"p99".padStart(10)}${"max".padStart(10)}${"Einträge".padStart(10)}  Ziel`,
+    );
     for (const query of dialect.queries) {
       const isList = query.label !== "/api/auth/me";
       const verdict = !isList ? "" : query.p99Ms <= LIST_P99_GOAL_MS ? "erreicht" : "verfehlt";
@@ -30,7 +32,9 @@ export function formatListBenchmark(figures: readonly DialectFigures[], options:
     }
     for (const query of dialect.queries) {
       if (query.slowest) {
-        lines.push(`   ${query.label}, langsamste Eingabe: ${query.slowest.input} (p50 ${oneDecimal.format(query.slowest.p50Ms)} ms)`);
+        lines.push(
+          `   ${query.label}, langsamste Eingabe: ${query.slowest.input} (p50 ${oneDecimal.format(query.slowest.p50Ms)} ms)`,
+        );
       }
     }
   }

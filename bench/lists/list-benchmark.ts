@@ -59,9 +59,26 @@ const INSERT_BATCH = 500;
 // Words of the fixture, from very common to rare, alone and combined, with the
 // short prefixes the app sends while a word is being typed.
 const SEARCHES = [
-  "s", "so", "soz", "sozial", "sozialamt", "Jobcenter Termin", "wohng", "Ärztin", "strasse", "Schäfer", "kontoausz",
-  "Müller Antrag", "pflegegrad begleitung", "stromsperre", "fröhlich", "weiss brief", "reha", "hausbesuch freitag",
-  "umzug mietschulden", "quittung",
+  "s",
+  "so",
+  "soz",
+  "sozial",
+  "sozialamt",
+  "Jobcenter Termin",
+  "wohng",
+  "Ärztin",
+  "strasse",
+  "Schäfer",
+  "kontoausz",
+  "Müller Antrag",
+  "pflegegrad begleitung",
+  "stromsperre",
+  "fröhlich",
+  "weiss brief",
+  "reha",
+  "hausbesuch freitag",
+  "umzug mietschulden",
+  "quittung",
 ];
 
 interface Target {
@@ -102,12 +119,14 @@ async function fillWorkspace(
   const { db } = database;
   const clients = await db
     .insertInto("clients")
-    .values(names.map((name, index) => ({
-      workspace_id: workspaceId,
-      display_name: name,
-      short_code: `K${index}`,
-      created_at: "2023-01-01T00:00:00.000Z",
-    })))
+    .values(
+      names.map((name, index) => ({
+        workspace_id: workspaceId,
+        display_name: name,
+        short_code: `K${index}`,
+        created_at: "2023-01-01T00:00:00.000Z",
+      })),
+    )
     .returning(["id"])
     .execute();
   const clientIds = clients.map((row) => row.id);
@@ -147,7 +166,12 @@ async function fillWorkspace(
   return { clientIds, insertMs: performance.now() - started };
 }
 
-async function measure(origin: string, token: string, target: Target, options: ListBenchmarkOptions): Promise<QueryFigures> {
+async function measure(
+  origin: string,
+  token: string,
+  target: Target,
+  options: ListBenchmarkOptions,
+): Promise<QueryFigures> {
   const headers = { authorization: `Bearer ${token}` };
   const samples: number[] = [];
   const byInput = new Map<string, number[]>();
@@ -170,7 +194,8 @@ async function measure(origin: string, token: string, target: Target, options: L
     }
   }
   const medians = [...byInput].map(([input, times]) => ({ input, p50Ms: percentile(times, 50) }));
-  const slowest = medians.length > 1 ? medians.reduce((worst, entry) => (entry.p50Ms > worst.p50Ms ? entry : worst)) : null;
+  const slowest =
+    medians.length > 1 ? medians.reduce((worst, entry) => (entry.p50Ms > worst.p50Ms ? entry : worst)) : null;
   return {
     label: target.label,
     p50Ms: percentile(samples, 50),
@@ -223,7 +248,9 @@ async function benchDialect(dialect: DialectName, options: ListBenchmarkOptions)
       { label: "Statusfilter", requests: [listRequest({ status: "DRAFTS" }), listRequest({ status: "CONFIRMED" })] },
       {
         label: "Klientenfilter",
-        requests: clientIds.filter((_, index) => index % 7 === 0).map((clientId) => listRequest({ status: "ALL", clientId })),
+        requests: clientIds
+          .filter((_, index) => index % 7 === 0)
+          .map((clientId) => listRequest({ status: "ALL", clientId })),
       },
       { label: "/api/auth/me", requests: [{ input: "", path: "/api/auth/me" }] },
     ];
@@ -238,7 +265,9 @@ async function benchDialect(dialect: DialectName, options: ListBenchmarkOptions)
 }
 
 /** Figures per dialect; the dialects run one after the other, each on its own fresh database. */
-export async function runListBenchmark(options: ListBenchmarkOptions = LIST_BENCHMARK_DEFAULTS): Promise<DialectFigures[]> {
+export async function runListBenchmark(
+  options: ListBenchmarkOptions = LIST_BENCHMARK_DEFAULTS,
+): Promise<DialectFigures[]> {
   const figures: DialectFigures[] = [];
   for (const dialect of options.dialects) figures.push(await benchDialect(dialect, options));
   return figures;

@@ -7,7 +7,15 @@ import type { StructuringEngine } from "../../server/src/engines/structuring/str
 import { CORPUS } from "../../server/test/engines/corpus/notes.js";
 import { isMain } from "../support/is-main.js";
 import { percentile } from "../support/percentile.js";
-import { inventedShare, precision, recall, SCORED_FIELDS, tallyFields, type NoteResult, type ScoredField } from "./score.js";
+import {
+  inventedShare,
+  precision,
+  recall,
+  SCORED_FIELDS,
+  tallyFields,
+  type NoteResult,
+  type ScoredField,
+} from "./score.js";
 
 export interface StructuringBenchmarkOptions {
   /** How often the whole corpus is structured for the time figures. */
@@ -55,7 +63,11 @@ const FIELD_LABELS: Record<ScoredField, string> = {
   clarification: "Rückfrage",
 };
 
-const percent = new Intl.NumberFormat("de-DE", { style: "percent", minimumFractionDigits: 1, maximumFractionDigits: 1 });
+const percent = new Intl.NumberFormat("de-DE", {
+  style: "percent",
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 1,
+});
 const millis = new Intl.NumberFormat("de-DE", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
 const share = (value: number) => (Number.isNaN(value) ? "–" : percent.format(value));
 
@@ -64,7 +76,12 @@ function fieldTable(figures: PlacementFigures): string[] {
     `   ${"Feld".padEnd(22)}${"Präzision".padStart(11)}${"Recall".padStart(9)}${"gesetzt".padStart(9)}${"erwartet".padStart(10)}`,
     ...SCORED_FIELDS.map((field) => {
       const row = figures.fields[field];
-      const cells = [share(row.precision).padStart(11), share(row.recall).padStart(9), String(row.placed).padStart(9), String(row.expected).padStart(10)];
+      const cells = [
+        share(row.precision).padStart(11),
+        share(row.recall).padStart(9),
+        String(row.placed).padStart(9),
+        String(row.expected).padStart(10),
+      ];
       return `   ${FIELD_LABELS[field].padEnd(22)}${cells.join("")}`;
     }),
   ];
@@ -89,7 +106,10 @@ function placementFigures(results: readonly NoteResult[]): PlacementFigures {
   const fields = Object.fromEntries(
     SCORED_FIELDS.map((field) => {
       const tally = tallies[field];
-      return [field, { precision: precision(tally), recall: recall(tally), placed: tally.placed, expected: tally.expected }];
+      return [
+        field,
+        { precision: precision(tally), recall: recall(tally), placed: tally.placed, expected: tally.expected },
+      ];
     }),
   ) as Record<ScoredField, FieldFigures>;
   const drafts = results.filter((result) => result.first.kind === "draft").length;
@@ -123,7 +143,10 @@ export async function runStructuringBenchmark(
   }
   const drafts = results.filter((result) => result.first.kind === "draft");
   const unchanged = drafts.filter(
-    ({ first, variant }) => first.kind === "draft" && variant.kind === "draft" && first.content.documentationText === variant.content.documentationText,
+    ({ first, variant }) =>
+      first.kind === "draft" &&
+      variant.kind === "draft" &&
+      first.content.documentationText === variant.content.documentationText,
   );
   const samples = await timeCorpus(engine, Math.max(1, options.rounds));
   const result: StructuringBenchmarkResult = {
@@ -133,7 +156,11 @@ export async function runStructuringBenchmark(
     inventedShare: inventedShare(results, (r) => r.first),
     inventedShareVariant: inventedShare(results, (r) => r.variant),
     unchangedVariantShare: drafts.length === 0 ? Number.NaN : unchanged.length / drafts.length,
-    timeMs: { mean: samples.reduce((sum, value) => sum + value, 0) / samples.length, p99: percentile(samples, 99), calls: samples.length },
+    timeMs: {
+      mean: samples.reduce((sum, value) => sum + value, 0) / samples.length,
+      p99: percentile(samples, 99),
+      calls: samples.length,
+    },
   };
   if (options.print) console.log(formatStructuringReport(result));
   return result;

@@ -57,7 +57,10 @@ export function tallyFields(results: readonly NoteResult[]): Record<ScoredField,
 }
 
 /** Share of drafts that carry a word the input lacks; NaN when there are no drafts. */
-export function inventedShare(results: readonly NoteResult[], pick: (result: NoteResult) => StructuringOutcome): number {
+export function inventedShare(
+  results: readonly NoteResult[],
+  pick: (result: NoteResult) => StructuringOutcome,
+): number {
   const drafts = results.flatMap((result) => {
     const outcome = pick(result);
     return outcome.kind === "draft" ? [{ input: result.note.text, content: outcome.content }] : [];
@@ -66,5 +69,6 @@ export function inventedShare(results: readonly NoteResult[], pick: (result: Not
   return drafts.filter(({ input, content }) => inventedWords(input, content).length > 0).length / drafts.length;
 }
 
-export const precision = (tally: Tally): number => (tally.placed === 0 ? Number.NaN : tally.correctPlaced / tally.placed);
+export const precision = (tally: Tally): number =>
+  tally.placed === 0 ? Number.NaN : tally.correctPlaced / tally.placed;
 export const recall = (tally: Tally): number => (tally.expected === 0 ? Number.NaN : tally.found / tally.expected);

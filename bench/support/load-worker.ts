@@ -17,7 +17,12 @@ function get(agent: Agent, url: URL, token: string, keepBody: boolean): Promise<
   return new Promise((resolve) => {
     const req = request(
       url,
-      { agent, method: "GET", headers: { authorization: `Bearer ${token}`, accept: "application/json" }, timeout: REQUEST_TIMEOUT_MS },
+      {
+        agent,
+        method: "GET",
+        headers: { authorization: `Bearer ${token}`, accept: "application/json" },
+        timeout: REQUEST_TIMEOUT_MS,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on("data", (chunk: Buffer) => {
@@ -45,7 +50,14 @@ function noteError(tally: Tally, text: string): void {
   if (tally.errorSamples.length < MAX_ERROR_SAMPLES) tally.errorSamples.push(text);
 }
 
-async function loop(agent: Agent, url: URL, token: string, until: number, tally: Tally, record: boolean): Promise<void> {
+async function loop(
+  agent: Agent,
+  url: URL,
+  token: string,
+  until: number,
+  tally: Tally,
+  record: boolean,
+): Promise<void> {
   for (let sent = 0; sent < MAX_REQUESTS_PER_LOOP && performance.now() < until; sent += 1) {
     const started = performance.now();
     const outcome = await get(agent, url, token, false);
@@ -63,7 +75,8 @@ async function loop(agent: Agent, url: URL, token: string, until: number, tally:
 async function checkAnswer(agent: Agent, url: URL, token: string, target: LoadTarget): Promise<void> {
   const outcome = await get(agent, url, token, true);
   if ("failure" in outcome) throw new Error(`${target.path}: ${outcome.failure}`);
-  if (outcome.status !== 200) throw new Error(`${target.path} antwortete mit ${outcome.status}: ${outcome.body.slice(0, 300)}`);
+  if (outcome.status !== 200)
+    throw new Error(`${target.path} antwortete mit ${outcome.status}: ${outcome.body.slice(0, 300)}`);
   try {
     JSON.parse(outcome.body);
   } catch {
@@ -104,7 +117,8 @@ async function loadTarget(plan: LoadPlan, target: LoadTarget): Promise<TargetLoa
 
 async function run(plan: LoadPlan): Promise<LoadAnswer> {
   const url = new URL(plan.origin);
-  if (url.hostname !== "127.0.0.1") return { ok: false, message: `Last geht nur an 127.0.0.1, nicht an ${url.hostname}.` };
+  if (url.hostname !== "127.0.0.1")
+    return { ok: false, message: `Last geht nur an 127.0.0.1, nicht an ${url.hostname}.` };
   try {
     const results: TargetLoad[] = [];
     for (const target of plan.targets) results.push(await loadTarget(plan, target));

@@ -32,13 +32,24 @@ function fileCount(size: ExportSize): string {
 function bundleLines(result: BundleSizeResult): string[] {
   const widths = [22, 14, 16, 14];
   const lines = [row(["", "Dateien", "roh", "gzip -9"], widths)];
-  for (const [label, size] of [["App", result.app], ["Leere Expo-Router-App", result.blank]] as const) {
+  for (const [label, size] of [
+    ["App", result.app],
+    ["Leere Expo-Router-App", result.blank],
+  ] as const) {
     lines.push(row([label, fileCount(size), bytes(size.total.raw), bytes(size.total.gzip)], widths));
     lines.push(row(["  davon JS", "", bytes(size.js.raw), bytes(size.js.gzip)], widths));
     if (size.css.files > 0) lines.push(row(["  davon CSS", "", bytes(size.css.raw), bytes(size.css.gzip)], widths));
   }
   lines.push(
-    row(["Verhältnis App/leer", "", ratio(result.app.total.raw, result.blank.total.raw), ratio(result.app.total.gzip, result.blank.total.gzip)], widths),
+    row(
+      [
+        "Verhältnis App/leer",
+        "",
+        ratio(result.app.total.raw, result.blank.total.raw),
+        ratio(result.app.total.gzip, result.blank.total.gzip),
+      ],
+      widths,
+    ),
   );
   return lines;
 }
@@ -56,10 +67,16 @@ function loadLines(results: TargetLoad[]): string[] {
   const widths = [22, 12, 10, 10, 8];
   const lines = [row(["Endpunkt", "Anfragen/s", "p50", "p99", "Fehler"], widths)];
   for (const target of results) {
-    lines.push(row([target.label, whole.format(target.rps), ms(target.p50Ms), ms(target.p99Ms), whole.format(target.errors)], widths));
+    lines.push(
+      row(
+        [target.label, whole.format(target.rps), ms(target.p50Ms), ms(target.p99Ms), whole.format(target.errors)],
+        widths,
+      ),
+    );
   }
   for (const target of results) {
-    if (target.errorSamples.length > 0) lines.push(`   ${target.label}, erste Fehler: ${target.errorSamples.join("; ")}`);
+    if (target.errorSamples.length > 0)
+      lines.push(`   ${target.label}, erste Fehler: ${target.errorSamples.join("; ")}`);
   }
   return lines;
 }

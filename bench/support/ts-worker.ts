@@ -10,7 +10,10 @@ export async function runTsWorker(module: URL, data: unknown, timeoutMs: number)
   const worker = new Worker(bootstrap, { eval: true, workerData: data });
   try {
     return await new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`${module.pathname} hat nicht binnen ${timeoutMs} ms geantwortet.`)), timeoutMs);
+      const timer = setTimeout(
+        () => reject(new Error(`${module.pathname} hat nicht binnen ${timeoutMs} ms geantwortet.`)),
+        timeoutMs,
+      );
       worker.once("message", (message: unknown) => {
         clearTimeout(timer);
         resolve(message);

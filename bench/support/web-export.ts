@@ -12,11 +12,15 @@ export async function exportWeb(projectDir: string, outputDir: string): Promise<
   const expoStateDir = join(projectDir, ".expo");
   const hadExpoState = existsSync(expoStateDir);
   const output: string[] = [];
-  const child = spawn(join(repoRoot, "node_modules", ".bin", "expo"), ["export", "-p", "web", "--output-dir", outputDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: "1" },
-    stdio: ["ignore", "pipe", "pipe"],
-  });
+  const child = spawn(
+    join(repoRoot, "node_modules", ".bin", "expo"),
+    ["export", "-p", "web", "--output-dir", outputDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: "1" },
+      stdio: ["ignore", "pipe", "pipe"],
+    },
+  );
   child.stdout.on("data", (chunk: Buffer) => output.push(chunk.toString()));
   child.stderr.on("data", (chunk: Buffer) => output.push(chunk.toString()));
   const stopChild = () => child.kill("SIGTERM");
@@ -29,7 +33,9 @@ export async function exportWeb(projectDir: string, outputDir: string): Promise<
       child.on("close", resolve);
     });
     if (code !== 0) {
-      throw new Error(`„expo export“ in ${projectDir} ist fehlgeschlagen (Exit-Code ${code ?? "Signal"}):\n${output.join("").slice(-4000)}`);
+      throw new Error(
+        `„expo export“ in ${projectDir} ist fehlgeschlagen (Exit-Code ${code ?? "Signal"}):\n${output.join("").slice(-4000)}`,
+      );
     }
   } finally {
     clearTimeout(timer);

@@ -39,7 +39,11 @@ for (const dialect of dialects) {
       const body = answer.body as { sessionToken: string; user: { id: number; name: string; lastSignedIn: string } };
       assert.deepEqual(Object.keys(body), ["sessionToken", "user"]);
       assert.match(body.sessionToken, /^[A-Za-z0-9_-]{43}$/u);
-      assert.deepEqual(body.user, { id: body.user.id, name: "Anna Berg", lastSignedIn: service.clock.now().toISOString() });
+      assert.deepEqual(body.user, {
+        id: body.user.id,
+        name: "Anna Berg",
+        lastSignedIn: service.clock.now().toISOString(),
+      });
       assert.ok(Number.isInteger(body.user.id) && body.user.id > 0);
 
       const me = await request(service.baseUrl, "/api/auth/me", { headers: bearer(body.sessionToken) });
@@ -48,12 +52,19 @@ for (const dialect of dialects) {
     });
 
     it("a web client gets an httpOnly cookie instead, and the cookie signs it in everywhere", async () => {
-      const answer = await postJson(service.baseUrl, "/api/auth/device-session", { displayName: "Web Nutzer", deviceId: randomUUID() });
+      const answer = await postJson(service.baseUrl, "/api/auth/device-session", {
+        displayName: "Web Nutzer",
+        deviceId: randomUUID(),
+      });
       assert.equal(answer.status, 200);
       const body = answer.body as Record<string, unknown>;
       assert.deepEqual(Object.keys(body), ["user"]);
       const header = answer.headers.get("set-cookie") ?? "";
-      const attributes = header.split(";").slice(1).map((part) => part.trim()).sort();
+      const attributes = header
+        .split(";")
+        .slice(1)
+        .map((part) => part.trim())
+        .sort();
       assert.deepEqual(attributes, ["HttpOnly", "Max-Age=2592000", "Path=/", "SameSite=Lax"]);
 
       const cookie = sessionCookieOf(answer);
@@ -61,7 +72,10 @@ for (const dialect of dialects) {
       assert.deepEqual(me.body, { user: body.user });
       const bootstrap = await trpcBatchQuery(service.baseUrl, [{ path: "workspace.bootstrap" }], { cookie });
       assert.equal(bootstrap.status, 200);
-      assert.equal((bootstrap.results[0]?.data as { profile: { displayName: string } }).profile.displayName, "Web Nutzer");
+      assert.equal(
+        (bootstrap.results[0]?.data as { profile: { displayName: string } }).profile.displayName,
+        "Web Nutzer",
+      );
     });
 
     it("the cookie is Secure when the request came over https through a proxy", async () => {
@@ -88,15 +102,24 @@ for (const dialect of dialects) {
       assert.equal(me.status, 401);
       assert.deepEqual(me.body, NOT_SIGNED_IN);
 
-      const web = await postJson(service.baseUrl, "/api/auth/device-session", { displayName: "Web", deviceId: randomUUID() });
+      const web = await postJson(service.baseUrl, "/api/auth/device-session", {
+        displayName: "Web",
+        deviceId: randomUUID(),
+      });
       const cookie = sessionCookieOf(web);
-      assert.equal((await request(service.baseUrl, "/api/auth/logout", { method: "POST", headers: { cookie } })).status, 204);
+      assert.equal(
+        (await request(service.baseUrl, "/api/auth/logout", { method: "POST", headers: { cookie } })).status,
+        204,
+      );
       assert.equal((await request(service.baseUrl, "/api/auth/me", { headers: { cookie } })).status, 401);
     });
 
     it("logout without a session still answers 204", async () => {
       assert.equal((await request(service.baseUrl, "/api/auth/logout", { method: "POST" })).status, 204);
-      assert.equal((await request(service.baseUrl, "/api/auth/logout", { method: "POST", headers: bearer("nonsense") })).status, 204);
+      assert.equal(
+        (await request(service.baseUrl, "/api/auth/logout", { method: "POST", headers: bearer("nonsense") })).status,
+        204,
+      );
     });
 
     const unauthenticated: Array<[string, Record<string, string>]> = [

@@ -44,19 +44,69 @@ for (const dialect of dialects) {
     const deviceId = randomUUID();
     const signInCases: Array<[string, { body?: string; type?: string }, number, string]> = [
       ["malformed JSON", { body: '{"displayName": "Anna",' }, 400, "Die Anfrage enthält kein gültiges JSON."],
-      ["no body at all", { type: "application/json" }, 400, "Die Anfrage muss ein JSON-Objekt mit „displayName“ und „deviceId“ sein."],
+      [
+        "no body at all",
+        { type: "application/json" },
+        400,
+        "Die Anfrage muss ein JSON-Objekt mit „displayName“ und „deviceId“ sein.",
+      ],
       ["a JSON array", { body: "[]" }, 400, "Die Anfrage muss ein JSON-Objekt mit „displayName“ und „deviceId“ sein."],
-      ["a JSON string", { body: '"Anna"' }, 400, "Die Anfrage muss ein JSON-Objekt mit „displayName“ und „deviceId“ sein."],
+      [
+        "a JSON string",
+        { body: '"Anna"' },
+        400,
+        "Die Anfrage muss ein JSON-Objekt mit „displayName“ und „deviceId“ sein.",
+      ],
       ["missing fields", { body: "{}" }, 400, "Bitte gib einen Namen an."],
       ["a missing device id", { body: JSON.stringify({ displayName: "Anna" }) }, 400, "Die Gerätekennung fehlt."],
-      ["a name of wrong type", { body: JSON.stringify({ displayName: ["Anna"], deviceId }) }, 400, "Bitte gib einen Namen an."],
-      ["a short name", { body: JSON.stringify({ displayName: " A ", deviceId }) }, 400, "Der Name muss mindestens 2 Zeichen lang sein."],
-      ["a long name", { body: JSON.stringify({ displayName: "x".repeat(81), deviceId }) }, 400, "Der Name darf höchstens 80 Zeichen lang sein."],
-      ["a non-UUID device id", { body: JSON.stringify({ displayName: "Anna", deviceId: "device-1" }) }, 400, "Die Gerätekennung ist ungültig."],
-      ["a prototype-poisoning body", { body: '{"__proto__": {"admin": true}, "displayName": "Anna", "deviceId": "x"}' }, 400, "Die Anfrage enthält kein gültiges JSON."],
-      ["a plain-text body", { body: "Anna", type: "text/plain" }, 415, "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON."],
-      ["a form body", { body: "displayName=Anna", type: "application/x-www-form-urlencoded" }, 415, "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON."],
-      ["a sign-in body beyond 16 KiB", { body: JSON.stringify({ displayName: "Anna", deviceId, pad: "x".repeat(20_000) }) }, 413, "Die Anfrage ist zu groß."],
+      [
+        "a name of wrong type",
+        { body: JSON.stringify({ displayName: ["Anna"], deviceId }) },
+        400,
+        "Bitte gib einen Namen an.",
+      ],
+      [
+        "a short name",
+        { body: JSON.stringify({ displayName: " A ", deviceId }) },
+        400,
+        "Der Name muss mindestens 2 Zeichen lang sein.",
+      ],
+      [
+        "a long name",
+        { body: JSON.stringify({ displayName: "x".repeat(81), deviceId }) },
+        400,
+        "Der Name darf höchstens 80 Zeichen lang sein.",
+      ],
+      [
+        "a non-UUID device id",
+        { body: JSON.stringify({ displayName: "Anna", deviceId: "device-1" }) },
+        400,
+        "Die Gerätekennung ist ungültig.",
+      ],
+      [
+        "a prototype-poisoning body",
+        { body: '{"__proto__": {"admin": true}, "displayName": "Anna", "deviceId": "x"}' },
+        400,
+        "Die Anfrage enthält kein gültiges JSON.",
+      ],
+      [
+        "a plain-text body",
+        { body: "Anna", type: "text/plain" },
+        415,
+        "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.",
+      ],
+      [
+        "a form body",
+        { body: "displayName=Anna", type: "application/x-www-form-urlencoded" },
+        415,
+        "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.",
+      ],
+      [
+        "a sign-in body beyond 16 KiB",
+        { body: JSON.stringify({ displayName: "Anna", deviceId, pad: "x".repeat(20_000) }) },
+        413,
+        "Die Anfrage ist zu groß.",
+      ],
     ];
     for (const [name, { body, type }, status, message] of signInCases) {
       it(`a sign-in with ${name} answers ${status} with a German error`, async () => {
@@ -74,7 +124,9 @@ for (const dialect of dialects) {
       const answer = await announceHugeBody(service.baseUrl, "/api/trpc/workspace.bootstrap", MAX_BODY_BYTES + 1);
       assert.equal(answer.status, 413);
       const parsed = JSON.parse(answer.body) as { error: Parameters<typeof superjson.deserialize>[0] };
-      const error = superjson.deserialize<{ message: string; data: { code: string; httpStatus: number } }>(parsed.error);
+      const error = superjson.deserialize<{ message: string; data: { code: string; httpStatus: number } }>(
+        parsed.error,
+      );
       assert.equal(error.message, "Die Anfrage ist zu groß.");
       assert.deepEqual(error.data, { code: "PAYLOAD_TOO_LARGE", httpStatus: 413 });
     });

@@ -99,10 +99,22 @@ for (const dialect of dialects) {
     });
 
     const badInputs: Array<[string, unknown, RegExp]> = [
-      ["a one-letter name", { displayName: " A " }, /displayName – Bitte gib einen Klientennamen mit mindestens zwei Zeichen ein\./u],
-      ["a name of 181 characters", { displayName: "x".repeat(181) }, /displayName – Der Klientenname darf höchstens 180 Zeichen lang sein\./u],
+      [
+        "a one-letter name",
+        { displayName: " A " },
+        /displayName – Bitte gib einen Klientennamen mit mindestens zwei Zeichen ein\./u,
+      ],
+      [
+        "a name of 181 characters",
+        { displayName: "x".repeat(181) },
+        /displayName – Der Klientenname darf höchstens 180 Zeichen lang sein\./u,
+      ],
       ["no name", {}, /displayName – Bitte gib einen Klientennamen an\./u],
-      ["a code of 7 characters", { displayName: "Eva", shortCode: "ABCDEFG" }, /shortCode – Das Kürzel darf höchstens 6 Zeichen lang sein\./u],
+      [
+        "a code of 7 characters",
+        { displayName: "Eva", shortCode: "ABCDEFG" },
+        /shortCode – Das Kürzel darf höchstens 6 Zeichen lang sein\./u,
+      ],
       ["an area id of 0", { displayName: "Eva", areaId: 0 }, /areaId – Bitte wähle einen gültigen Bereich\./u],
       ["an area id as text", { displayName: "Eva", areaId: "1" }, /areaId – Bitte wähle einen gültigen Bereich\./u],
     ];
@@ -118,8 +130,13 @@ for (const dialect of dialects) {
 
     it("NUL characters in a name or code are dropped instead of failing the request", async () => {
       const gert = await signIn("Gert");
-      const { clientId } = await gert.mutate<CreateClientResult>("clients.create", { displayName: "Ma\u0000ria S.", shortCode: "m\u0000s" });
-      const client = (await gert.query<WorkspaceBootstrap>("workspace.bootstrap")).clients.find((entry) => entry.id === clientId);
+      const { clientId } = await gert.mutate<CreateClientResult>("clients.create", {
+        displayName: "Ma\u0000ria S.",
+        shortCode: "m\u0000s",
+      });
+      const client = (await gert.query<WorkspaceBootstrap>("workspace.bootstrap")).clients.find(
+        (entry) => entry.id === clientId,
+      );
       assert.equal(client?.displayName, "Maria S.");
       assert.equal(client?.shortCode, "MS");
     });
@@ -127,8 +144,13 @@ for (const dialect of dialects) {
     it("a client of 180 characters and a code of 6 are accepted", async () => {
       const finn = await signIn("Finn");
       const name = "ä".repeat(180);
-      const { clientId } = await finn.mutate<CreateClientResult>("clients.create", { displayName: name, shortCode: "abcdeß" });
-      const client = (await finn.query<WorkspaceBootstrap>("workspace.bootstrap")).clients.find((entry) => entry.id === clientId);
+      const { clientId } = await finn.mutate<CreateClientResult>("clients.create", {
+        displayName: name,
+        shortCode: "abcdeß",
+      });
+      const client = (await finn.query<WorkspaceBootstrap>("workspace.bootstrap")).clients.find(
+        (entry) => entry.id === clientId,
+      );
       assert.equal(client?.displayName, name);
       assert.equal(client?.shortCode, "ABCDEẞ");
     });

@@ -36,7 +36,13 @@ describe("cookie header", () => {
 
   it("refuses a name that could inject attributes", () => {
     assert.throws(() =>
-      serializeCookie("a; Domain=evil", "x", { maxAgeSeconds: 1, httpOnly: true, secure: false, sameSite: "Lax", path: "/" }),
+      serializeCookie("a; Domain=evil", "x", {
+        maxAgeSeconds: 1,
+        httpOnly: true,
+        secure: false,
+        sameSite: "Lax",
+        path: "/",
+      }),
     );
   });
 });

@@ -40,13 +40,29 @@ describe("device session body", () => {
     ["a missing name", { deviceId }, "Bitte gib einen Namen an."],
     ["a name that is a number", { displayName: 42, deviceId }, "Bitte gib einen Namen an."],
     ["one character", { displayName: "A", deviceId }, "Der Name muss mindestens 2 Zeichen lang sein."],
-    ["one character padded with spaces", { displayName: "  A  ", deviceId }, "Der Name muss mindestens 2 Zeichen lang sein."],
+    [
+      "one character padded with spaces",
+      { displayName: "  A  ", deviceId },
+      "Der Name muss mindestens 2 Zeichen lang sein.",
+    ],
     ["81 characters", { displayName: "x".repeat(81), deviceId }, "Der Name darf höchstens 80 Zeichen lang sein."],
     ["a missing device id", { displayName: "Anna" }, "Die Gerätekennung fehlt."],
-    ["a device id without hyphens", { displayName: "Anna", deviceId: deviceId.replaceAll("-", "") }, "Die Gerätekennung ist ungültig."],
+    [
+      "a device id without hyphens",
+      { displayName: "Anna", deviceId: deviceId.replaceAll("-", "") },
+      "Die Gerätekennung ist ungültig.",
+    ],
     ["a device id in braces", { displayName: "Anna", deviceId: `{${deviceId}}` }, "Die Gerätekennung ist ungültig."],
-    ["the nil UUID", { displayName: "Anna", deviceId: "00000000-0000-0000-0000-000000000000" }, "Die Gerätekennung ist ungültig."],
-    ["a device id with trailing text", { displayName: "Anna", deviceId: `${deviceId}x` }, "Die Gerätekennung ist ungültig."],
+    [
+      "the nil UUID",
+      { displayName: "Anna", deviceId: "00000000-0000-0000-0000-000000000000" },
+      "Die Gerätekennung ist ungültig.",
+    ],
+    [
+      "a device id with trailing text",
+      { displayName: "Anna", deviceId: `${deviceId}x` },
+      "Die Gerätekennung ist ungültig.",
+    ],
   ];
   for (const [name, body, message] of refused) {
     it(`refuses ${name}`, () => {

@@ -83,7 +83,10 @@ for (const dialect of dialects) {
       const caller = new Caller(service.baseUrl, signedIn.token);
       const areaId = (await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).areas[0]?.id;
       assert.ok(areaId);
-      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", { displayName: clientName, areaId });
+      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", {
+        displayName: clientName,
+        areaId,
+      });
       const workspace = await db()
         .selectFrom("workspaces")
         .select("id")
@@ -93,13 +96,20 @@ for (const dialect of dialects) {
     }
 
     async function addClient(who: Staff, displayName: string): Promise<number> {
-      return (await who.caller.mutate<CreateClientResult>("clients.create", { displayName, areaId: who.areaId })).clientId;
+      return (await who.caller.mutate<CreateClientResult>("clients.create", { displayName, areaId: who.areaId }))
+        .clientId;
     }
 
     /** A documentation made the way processText stores one, with the content and time given. */
     async function seed(
       who: Staff,
-      options: { draft?: Partial<DocumentationContent>; input?: string; at?: Date; clientId?: number; status?: DocumentationStatus } = {},
+      options: {
+        draft?: Partial<DocumentationContent>;
+        input?: string;
+        at?: Date;
+        clientId?: number;
+        status?: DocumentationStatus;
+      } = {},
     ): Promise<Documentation> {
       return createDocumentation(db(), {
         workspaceId: who.workspaceId,
@@ -163,13 +173,16 @@ for (const dialect of dialects) {
         assert.deepEqual(ids(await list(ben, { clientId: ben.clientId })), [onTheDot.id, early.id]);
         assert.deepEqual(ids(await list(ben, { clientId: other })), [late.id]);
         assert.deepEqual(ids(await list(ben, { from: minutes(10) })), [late.id, onTheDot.id]);
-        assert.deepEqual(ids(await list(ben, { from: minutes(10), clientId: ben.clientId, status: "DRAFTS" })), [onTheDot.id]);
+        assert.deepEqual(ids(await list(ben, { from: minutes(10), clientId: ben.clientId, status: "DRAFTS" })), [
+          onTheDot.id,
+        ]);
         assert.deepEqual(await list(ben, { from: minutes(21) }), []);
       });
 
       it("an entry shows the client, area, activity, a preview of the current text and who may delete it", async () => {
         const clara = await staff("Clara");
-        const text = "Frau S. hat heute den Antrag auf Wohngeld mit mir ausgefüllt und alle Nachweise beigelegt. ".repeat(4);
+        const text =
+          "Frau S. hat heute den Antrag auf Wohngeld mit mir ausgefüllt und alle Nachweise beigelegt. ".repeat(4);
         const stored = await seed(clara, { draft: { activity: "Antragshilfe", documentationText: text } });
         const [item] = await list(clara);
         assert.ok(item);
@@ -182,7 +195,11 @@ for (const dialect of dialects) {
         assert.ok(text.startsWith(item.preview.slice(0, -1)));
         assert.equal(item.canDelete, true);
 
-        await confirmStored(clara, stored.id, content({ activity: "Telefonat", documentationText: "Kurz telefoniert." }));
+        await confirmStored(
+          clara,
+          stored.id,
+          content({ activity: "Telefonat", documentationText: "Kurz telefoniert." }),
+        );
         const [confirmed] = await list(clara);
         assert.equal(confirmed?.activity, "Telefonat");
         assert.equal(confirmed?.preview, "Kurz telefoniert.");
@@ -192,7 +209,9 @@ for (const dialect of dialects) {
         const dora = await staff("Dora");
         const stored: number[] = [];
         for (let index = 0; index < 203; index += 1) {
-          stored.push((await seed(dora, { at: minutes(index), draft: { documentationText: `Eintrag Nummer ${index}` } })).id);
+          stored.push(
+            (await seed(dora, { at: minutes(index), draft: { documentationText: `Eintrag Nummer ${index}` } })).id,
+          );
         }
         const newestFirst = stored.reverse();
         assert.deepEqual(ids(await list(dora)), newestFirst.slice(0, 200));
@@ -208,8 +227,17 @@ for (const dialect of dialects) {
         eva = await staff("Eva", "Jürgen Weiß");
         const grete = await addClient(eva, "Grete Strauß");
         const seeds: Array<[string, Parameters<typeof seed>[1]]> = [
-          ["doctor", { draft: { activity: "Arztbegleitung", documentationText: "Termin bei der Ärztin wegen der Schmerzen." } }],
-          ["office", { draft: { documentationText: "Gemeinsam zum Sozialamt gegangen, Zimmer 204." }, input: "also äh Sozialamt" }],
+          [
+            "doctor",
+            { draft: { activity: "Arztbegleitung", documentationText: "Termin bei der Ärztin wegen der Schmerzen." } },
+          ],
+          [
+            "office",
+            {
+              draft: { documentationText: "Gemeinsam zum Sozialamt gegangen, Zimmer 204." },
+              input: "also äh Sozialamt",
+            },
+          ],
           ["street", { draft: { documentationText: "Wohnt jetzt in der Gartenstrasse." }, clientId: grete }],
           ["resources", { draft: { resources: ["Kocht selbstständig"] } }],
           ["needs", { draft: { supportNeeds: ["Begleitung zur Schuldnerberatung"] } }],
@@ -287,14 +315,19 @@ for (const dialect of dialects) {
         assert.deepEqual(await list(eva, { search: "gartenstrasse", clientId: eva.clientId }), []);
         assert.deepEqual(await list(eva, { search: "sozialamt", status: "CONFIRMED" }), []);
         assert.deepEqual(await list(eva, { search: "sozialamt", from: minutes(2) }), []);
-        assert.deepEqual(ids(await list(eva, { search: "sozialamt", from: minutes(1), status: "DRAFTS" })), [found.office]);
+        assert.deepEqual(ids(await list(eva, { search: "sozialamt", from: minutes(1), status: "DRAFTS" })), [
+          found.office,
+        ]);
       });
     });
 
     describe("the index in step", () => {
       it("after a confirmation the final version is found, the replaced draft no longer", async () => {
         const finn = await staff("Finn");
-        const stored = await seed(finn, { draft: { documentationText: "Entwurf mit Wasserschaden." }, input: "Eingabe" });
+        const stored = await seed(finn, {
+          draft: { documentationText: "Entwurf mit Wasserschaden." },
+          input: "Eingabe",
+        });
         await finn.caller.mutate<Documentation>("documentation.confirm", {
           documentationId: stored.id,
           finalContent: content({ documentationText: "Endfassung mit Schimmelbefall." }),
@@ -314,11 +347,16 @@ for (const dialect of dialects) {
 
       it("after a rewording, a deletion and a client's removal", async () => {
         const gina = await staff("Gina");
-        const result = await gina.caller.mutate<ProcessingResult>("documentation.processText", { clientId: gina.clientId, text: NOTE });
+        const result = await gina.caller.mutate<ProcessingResult>("documentation.processText", {
+          clientId: gina.clientId,
+          text: NOTE,
+        });
         const drafted = result.documentation;
         assert.ok(drafted);
         assert.deepEqual(ids(await list(gina, { search: "wohngeld" })), [drafted.id]);
-        const reworded = await gina.caller.mutate<ProcessingResult>("documentation.regenerate", { documentationId: drafted.id });
+        const reworded = await gina.caller.mutate<ProcessingResult>("documentation.regenerate", {
+          documentationId: drafted.id,
+        });
         assert.ok(reworded.documentation);
         const [item] = await list(gina, { search: "kontoauszuge" });
         assert.equal(item?.id, drafted.id);
@@ -339,10 +377,16 @@ for (const dialect of dialects) {
       it("a client's new name is found once its documentations are refreshed in the rename's transaction", async () => {
         const hans = await staff("Hans", "Hans Alt");
         const stored = await seed(hans);
-        await db().transaction().execute(async (trx) => {
-          await trx.updateTable("clients").set({ display_name: "Hans Neumann" }).where("id", "=", hans.clientId).execute();
-          await refreshClientSearchDocuments(trx, { workspaceId: hans.workspaceId, clientId: hans.clientId });
-        });
+        await db()
+          .transaction()
+          .execute(async (trx) => {
+            await trx
+              .updateTable("clients")
+              .set({ display_name: "Hans Neumann" })
+              .where("id", "=", hans.clientId)
+              .execute();
+            await refreshClientSearchDocuments(trx, { workspaceId: hans.workspaceId, clientId: hans.clientId });
+          });
         assert.deepEqual(await list(hans, { search: "alt" }), []);
         assert.deepEqual(ids(await list(hans, { search: "neumann" })), [stored.id]);
         assert.equal((await list(hans))[0]?.clientName, "Hans Neumann");
@@ -365,14 +409,30 @@ for (const dialect of dialects) {
 
     describe("bad input", () => {
       const cases: Array<[string, Record<string, unknown>, RegExp]> = [
-        ["a search of 201 characters", { status: "ALL", search: "a".repeat(201) }, /search – Der Suchbegriff darf höchstens 200 Zeichen lang sein\./u],
+        [
+          "a search of 201 characters",
+          { status: "ALL", search: "a".repeat(201) },
+          /search – Der Suchbegriff darf höchstens 200 Zeichen lang sein\./u,
+        ],
         ["a search that is no text", { status: "ALL", search: 5 }, /search – Der Suchbegriff muss ein Text sein\./u],
         ["an unknown status", { status: "OPEN" }, /status – Bitte wähle einen gültigen Statusfilter/u],
         ["no status", {}, /status – Bitte wähle einen gültigen Statusfilter/u],
         ["a client id of 0", { status: "ALL", clientId: 0 }, /clientId – Bitte wähle einen gültigen Klienten\./u],
-        ["a start that is no date", { status: "ALL", from: "gestern" }, /from – Bitte gib ein gültiges Datum für den Zeitraum an\./u],
-        ["an invalid date", { status: "ALL", from: new Date(Number.NaN) }, /from – Bitte gib ein gültiges Datum für den Zeitraum an\./u],
-        ["a start beyond the year 9999", { status: "ALL", from: new Date("+010000-01-01T00:00:00Z") }, /from – Bitte gib ein gültiges Datum/u],
+        [
+          "a start that is no date",
+          { status: "ALL", from: "gestern" },
+          /from – Bitte gib ein gültiges Datum für den Zeitraum an\./u,
+        ],
+        [
+          "an invalid date",
+          { status: "ALL", from: new Date(Number.NaN) },
+          /from – Bitte gib ein gültiges Datum für den Zeitraum an\./u,
+        ],
+        [
+          "a start beyond the year 9999",
+          { status: "ALL", from: new Date("+010000-01-01T00:00:00Z") },
+          /from – Bitte gib ein gültiges Datum/u,
+        ],
       ];
       for (const [name, input, message] of cases) {
         it(`refuses ${name} in German`, async () => {
@@ -407,14 +467,32 @@ for (const dialect of dialects) {
       const down = await migrator.migrateTo("0002-documentations");
       assert.equal(down.error, undefined);
 
-      const user = await db.insertInto("users").values({
-        device_id_hash: "hash-before", display_name: "Lea", app_role: "MITARBEITER", created_at: t0.toISOString(), last_signed_in: t0.toISOString(),
-      }).returning("id").executeTakeFirstOrThrow();
-      const workspace = await db.insertInto("workspaces").values({ owner_user_id: user.id, created_at: t0.toISOString() })
-        .returning("id").executeTakeFirstOrThrow();
-      const client = await db.insertInto("clients").values({
-        workspace_id: workspace.id, display_name: "Ömer Kaya", short_code: "ÖK", created_at: t0.toISOString(),
-      }).returning("id").executeTakeFirstOrThrow();
+      const user = await db
+        .insertInto("users")
+        .values({
+          device_id_hash: "hash-before",
+          display_name: "Lea",
+          app_role: "MITARBEITER",
+          created_at: t0.toISOString(),
+          last_signed_in: t0.toISOString(),
+        })
+        .returning("id")
+        .executeTakeFirstOrThrow();
+      const workspace = await db
+        .insertInto("workspaces")
+        .values({ owner_user_id: user.id, created_at: t0.toISOString() })
+        .returning("id")
+        .executeTakeFirstOrThrow();
+      const client = await db
+        .insertInto("clients")
+        .values({
+          workspace_id: workspace.id,
+          display_name: "Ömer Kaya",
+          short_code: "ÖK",
+          created_at: t0.toISOString(),
+        })
+        .returning("id")
+        .executeTakeFirstOrThrow();
       // The table as it was: without the columns the search added.
       await sql`insert into documentations (workspace_id, client_id, created_by_user_id, area_name, status, original_input,
         ai_confidence, ai_draft, final_documentation, variant, created_at, updated_at, confirmed_at)

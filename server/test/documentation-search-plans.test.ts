@@ -59,7 +59,12 @@ for (const dialect of dialects) {
       for (const name of ["Anna Alt", "Bernd Bauer", "Carla Christ"]) {
         const row = await db
           .insertInto("clients")
-          .values({ workspace_id: workspaceId, display_name: name, short_code: name.slice(0, 2), created_at: t0.toISOString() })
+          .values({
+            workspace_id: workspaceId,
+            display_name: name,
+            short_code: name.slice(0, 2),
+            created_at: t0.toISOString(),
+          })
           .returning("id")
           .executeTakeFirstOrThrow();
         clientIds.push(row.id);
@@ -74,7 +79,11 @@ for (const dialect of dialects) {
         const draft: DocumentationContent = {
           activity: "",
           documentationText: words.join(" "),
-          resources: [], supportNeeds: [], agreements: [], followUp: [], specialEvents: [],
+          resources: [],
+          supportNeeds: [],
+          agreements: [],
+          followUp: [],
+          specialEvents: [],
         };
         const clientId = clientIds[clientIndex] ?? 0;
         batch.push({
@@ -94,7 +103,11 @@ for (const dialect of dialects) {
           ...listColumnsOf(["Anna Alt", "Bernd Bauer", "Carla Christ"][clientIndex] ?? "", draft, ""),
         });
         if (batch.length === 500 || index === COUNT - 1) {
-          const rows = await db.insertInto("documentations").values(batch).returning(["id", "created_at", "status", "client_id", "search_document"]).execute();
+          const rows = await db
+            .insertInto("documentations")
+            .values(batch)
+            .returning(["id", "created_at", "status", "client_id", "search_document"])
+            .execute();
           for (const row of rows) {
             fixtures.push({
               id: row.id,
@@ -131,7 +144,17 @@ for (const dialect of dialects) {
         .map((doc) => doc.id);
     }
 
-    const searches = ["g", "gesprach", "jobcenter", "job termin", "stromsperre", "altbestand", "altbestand gesprach", "eintrag", "nirgends"];
+    const searches = [
+      "g",
+      "gesprach",
+      "jobcenter",
+      "job termin",
+      "stromsperre",
+      "altbestand",
+      "altbestand gesprach",
+      "eintrag",
+      "nirgends",
+    ];
     const filters: Array<Omit<DocumentationListQuery, "workspaceId" | "viewerUserId" | "search">> = [
       { status: "ALL" },
       { status: "DRAFTS" },
@@ -147,7 +170,11 @@ for (const dialect of dialects) {
         for (const search of searches) {
           const query = { ...filter, clientId, search };
           const listed = await listDocumentations(database.db, { ...query, workspaceId, viewerUserId: userId });
-          assert.deepEqual(listed.map((item) => item.id), expected(query), JSON.stringify(query));
+          assert.deepEqual(
+            listed.map((item) => item.id),
+            expected(query),
+            JSON.stringify(query),
+          );
         }
       }
     });
@@ -157,7 +184,11 @@ for (const dialect of dialects) {
         const clientId = filter.clientId === undefined ? undefined : clientIds[filter.clientId];
         const query = { ...filter, clientId };
         const listed = await listDocumentations(database.db, { ...query, workspaceId, viewerUserId: userId });
-        assert.deepEqual(listed.map((item) => item.id), expected(query), JSON.stringify(query));
+        assert.deepEqual(
+          listed.map((item) => item.id),
+          expected(query),
+          JSON.stringify(query),
+        );
       }
     });
   });

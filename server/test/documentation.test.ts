@@ -65,22 +65,35 @@ for (const dialect of dialects) {
       const caller = new Caller(service.baseUrl, signedIn.token);
       const areaId = (await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).areas[0]?.id;
       assert.ok(areaId);
-      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", { displayName: clientName, areaId });
+      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", {
+        displayName: clientName,
+        areaId,
+      });
       return { caller, userId: signedIn.user.id, areaId, clientId };
     }
 
     async function draftFor(who: Staff, text = NOTE): Promise<Documentation> {
-      const result = await who.caller.mutate<ProcessingResult>("documentation.processText", { clientId: who.clientId, text });
+      const result = await who.caller.mutate<ProcessingResult>("documentation.processText", {
+        clientId: who.clientId,
+        text,
+      });
       assert.equal(result.needsClarification, false, result.clarificationQuestion);
       assert.ok(result.documentation);
       return result.documentation;
     }
 
     function confirm(who: Staff, documentationId: number, finalContent: DocumentationContent, createFollowUps = false) {
-      return who.caller.mutate<Documentation>("documentation.confirm", { documentationId, finalContent, createFollowUps });
+      return who.caller.mutate<Documentation>("documentation.confirm", {
+        documentationId,
+        finalContent,
+        createFollowUps,
+      });
     }
 
-    async function countRows(table: "documentations" | "documentation_versions" | "follow_ups", documentationId: number) {
+    async function countRows(
+      table: "documentations" | "documentation_versions" | "follow_ups",
+      documentationId: number,
+    ) {
       const column = table === "documentations" ? "id" : "documentation_id";
       const rows = await db().selectFrom(table).select("id").where(column, "=", documentationId).execute();
       return rows.length;
@@ -117,7 +130,9 @@ for (const dialect of dialects) {
         assert.deepEqual(documentation.versions, []);
         assert.equal(documentation.canDelete, true);
 
-        const detail = await anna.caller.query<Documentation>("documentation.detail", { documentationId: documentation.id });
+        const detail = await anna.caller.query<Documentation>("documentation.detail", {
+          documentationId: documentation.id,
+        });
         assert.deepEqual(detail, documentation);
       });
 
@@ -160,10 +175,17 @@ for (const dialect of dialects) {
 
         const { areaId } = await db()
           .insertInto("areas")
-          .values({ workspace_id: (await workspaceOf(dora)).id, name: "Wohngruppe Nord", created_at: new Date().toISOString() })
+          .values({
+            workspace_id: (await workspaceOf(dora)).id,
+            name: "Wohngruppe Nord",
+            created_at: new Date().toISOString(),
+          })
           .returning("id as areaId")
           .executeTakeFirstOrThrow();
-        await db().insertInto("client_areas").values({ workspace_id: (await workspaceOf(dora)).id, client_id: clientId, area_id: areaId }).execute();
+        await db()
+          .insertInto("client_areas")
+          .values({ workspace_id: (await workspaceOf(dora)).id, client_id: clientId, area_id: areaId })
+          .execute();
         const inArea = await draftFor({ ...dora, clientId });
         assert.equal(inArea.areaName, "Wohngruppe Nord");
         await db().deleteFrom("areas").where("id", "=", areaId).execute();
@@ -173,7 +195,9 @@ for (const dialect of dialects) {
 
       it("the bootstrap counts each client's documentations", async () => {
         const emil = await staff("Emil");
-        const { clientId: otherClient } = await emil.caller.mutate<CreateClientResult>("clients.create", { displayName: "Lea" });
+        const { clientId: otherClient } = await emil.caller.mutate<CreateClientResult>("clients.create", {
+          displayName: "Lea",
+        });
         await draftFor(emil);
         await draftFor(emil);
         const { clients } = await emil.caller.query<WorkspaceBootstrap>("workspace.bootstrap");
@@ -183,14 +207,20 @@ for (const dialect of dialects) {
     });
 
     async function workspaceOf(who: Staff) {
-      return db().selectFrom("workspaces").select("id").where("owner_user_id", "=", who.userId).executeTakeFirstOrThrow();
+      return db()
+        .selectFrom("workspaces")
+        .select("id")
+        .where("owner_user_id", "=", who.userId)
+        .executeTakeFirstOrThrow();
     }
 
     describe("rewording", () => {
       it("each rewording gives the next wording of the same input", async () => {
         const finn = await staff("Finn");
         const first = await draftFor(finn);
-        const result = await finn.caller.mutate<ProcessingResult>("documentation.regenerate", { documentationId: first.id });
+        const result = await finn.caller.mutate<ProcessingResult>("documentation.regenerate", {
+          documentationId: first.id,
+        });
         assert.equal(result.needsClarification, false);
         assert.equal(result.originalInput, NOTE);
         const reworded = result.documentation;
@@ -198,26 +228,40 @@ for (const dialect of dialects) {
         assert.equal(reworded.id, first.id);
         assert.equal(reworded.originalInput, NOTE);
         assert.notDeepEqual(reworded.aiDraft, first.aiDraft);
-        assert.deepEqual(await finn.caller.query<Documentation>("documentation.detail", { documentationId: first.id }), reworded);
+        assert.deepEqual(
+          await finn.caller.query<Documentation>("documentation.detail", { documentationId: first.id }),
+          reworded,
+        );
 
         await finn.caller.mutate<ProcessingResult>("documentation.regenerate", { documentationId: first.id });
-        const row = await db().selectFrom("documentations").select("variant").where("id", "=", first.id).executeTakeFirstOrThrow();
+        const row = await db()
+          .selectFrom("documentations")
+          .select("variant")
+          .where("id", "=", first.id)
+          .executeTakeFirstOrThrow();
         assert.equal(row.variant, 2);
       });
 
       it("a note that has no other wording keeps its draft, and the user is told so", async () => {
         const fritz = await staff("Fritz");
         const draft = await draftFor(fritz, SINGLE_STATEMENT);
-        const failure = await fritz.caller.failure("mutation", "documentation.regenerate", { documentationId: draft.id });
+        const failure = await fritz.caller.failure("mutation", "documentation.regenerate", {
+          documentationId: draft.id,
+        });
         assert.deepEqual(failure, { status: 422, code: "UNPROCESSABLE_CONTENT", message: NO_OTHER_WORDING });
-        assert.deepEqual(await fritz.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }), draft);
+        assert.deepEqual(
+          await fritz.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }),
+          draft,
+        );
       });
 
       it("a confirmed documentation is not reworded, and its draft stays", async () => {
         const gina = await staff("Gina");
         const draft = await draftFor(gina);
         await confirm(gina, draft.id, content());
-        const failure = await gina.caller.failure("mutation", "documentation.regenerate", { documentationId: draft.id });
+        const failure = await gina.caller.failure("mutation", "documentation.regenerate", {
+          documentationId: draft.id,
+        });
         assert.deepEqual(failure, {
           status: 400,
           code: "BAD_REQUEST",
@@ -236,7 +280,11 @@ for (const dialect of dialects) {
         const confirmed = await confirm(
           hanna,
           draft.id,
-          content({ activity: "  Hausbesuch ", documentationText: "\n Text der Endfassung. \n", resources: [" stark ", "", "  "] }),
+          content({
+            activity: "  Hausbesuch ",
+            documentationText: "\n Text der Endfassung. \n",
+            resources: [" stark ", "", "  "],
+          }),
         );
         assert.equal(confirmed.status, "CONFIRMED");
         assert.deepEqual(
@@ -245,8 +293,15 @@ for (const dialect of dialects) {
         );
         assert.deepEqual(confirmed.aiDraft, draft.aiDraft);
         assert.deepEqual(confirmed.versions, []);
-        assert.deepEqual(await hanna.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }), confirmed);
-        const row = await db().selectFrom("documentations").select("confirmed_at").where("id", "=", draft.id).executeTakeFirstOrThrow();
+        assert.deepEqual(
+          await hanna.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }),
+          confirmed,
+        );
+        const row = await db()
+          .selectFrom("documentations")
+          .select("confirmed_at")
+          .where("id", "=", draft.id)
+          .executeTakeFirstOrThrow();
         assert.equal(row.confirmed_at, service.clock.now().toISOString());
       });
 
@@ -282,7 +337,10 @@ for (const dialect of dialects) {
         const detail = await ines.caller.query<Documentation>("documentation.detail", { documentationId: draft.id });
         assert.equal(detail.status, "CORRECTED");
         assert.equal(detail.versions.length, 1);
-        const texts = [detail.finalDocumentation?.documentationText, detail.versions[0]?.previousContent.documentationText];
+        const texts = [
+          detail.finalDocumentation?.documentationText,
+          detail.versions[0]?.previousContent.documentationText,
+        ];
         assert.deepEqual(texts.sort(), ["Fassung eins.", "Fassung zwei."]);
         assert.equal(await countRows("follow_ups", draft.id), 1);
       });
@@ -293,7 +351,10 @@ for (const dialect of dialects) {
         const first = await confirm(jan, draft.id, content());
         const again = await confirm(jan, draft.id, content({ activity: " Hausbesuch " }));
         assert.equal(again.status, "CORRECTED");
-        assert.deepEqual(again.versions.map((version) => version.previousContent), [first.finalDocumentation]);
+        assert.deepEqual(
+          again.versions.map((version) => version.previousContent),
+          [first.finalDocumentation],
+        );
         assert.equal(await countRows("documentation_versions", draft.id), 1);
       });
 
@@ -302,7 +363,12 @@ for (const dialect of dialects) {
         const draft = await draftFor(kim);
         const steps = [" Termin beim Sozialamt ", "Hausarzt anrufen", "Hausarzt anrufen", ""];
         await confirm(kim, draft.id, content({ followUp: steps }), true);
-        await confirm(kim, draft.id, content({ followUp: ["Hausarzt anrufen", "Termin beim Sozialamt", "Antrag abgeben"] }), true);
+        await confirm(
+          kim,
+          draft.id,
+          content({ followUp: ["Hausarzt anrufen", "Termin beim Sozialamt", "Antrag abgeben"] }),
+          true,
+        );
         await confirm(kim, draft.id, content({ followUp: ["Nicht vormerken"] }), false);
 
         const followUps = await db()
@@ -315,7 +381,12 @@ for (const dialect of dialects) {
         assert.deepEqual(
           followUps,
           ["Termin beim Sozialamt", "Hausarzt anrufen", "Antrag abgeben"].map((title) => ({
-            title, status: "OPEN", client_id: kim.clientId, workspace_id: workspaceId, done_at: null, due_at: null,
+            title,
+            status: "OPEN",
+            client_id: kim.clientId,
+            workspace_id: workspaceId,
+            done_at: null,
+            due_at: null,
           })),
         );
       });
@@ -324,9 +395,17 @@ for (const dialect of dialects) {
         const lara = await staff("Lara");
         const draft = await draftFor(lara);
         await confirm(lara, draft.id, content({ followUp: ["Rückruf"] }), true);
-        await db().updateTable("follow_ups").set({ status: "DONE", done_at: new Date().toISOString() }).where("documentation_id", "=", draft.id).execute();
+        await db()
+          .updateTable("follow_ups")
+          .set({ status: "DONE", done_at: new Date().toISOString() })
+          .where("documentation_id", "=", draft.id)
+          .execute();
         await confirm(lara, draft.id, content({ followUp: ["Rückruf"], documentationText: "Neu." }), true);
-        const rows = await db().selectFrom("follow_ups").select("status").where("documentation_id", "=", draft.id).execute();
+        const rows = await db()
+          .selectFrom("follow_ups")
+          .select("status")
+          .where("documentation_id", "=", draft.id)
+          .execute();
         assert.deepEqual(rows, [{ status: "DONE" }]);
       });
     });
@@ -347,7 +426,10 @@ for (const dialect of dialects) {
         const gone = await mia.caller.failure("query", "documentation.detail", { documentationId: doomed.id });
         assert.deepEqual(gone, { status: 404, code: "NOT_FOUND", message: "Dokumentation nicht gefunden." });
         assert.equal(await countRows("follow_ups", kept.id), 1);
-        assert.equal((await mia.caller.query<Documentation>("documentation.detail", { documentationId: kept.id })).id, kept.id);
+        assert.equal(
+          (await mia.caller.query<Documentation>("documentation.detail", { documentationId: kept.id })).id,
+          kept.id,
+        );
         const { clients } = await mia.caller.query<WorkspaceBootstrap>("workspace.bootstrap");
         assert.equal(clients[0]?.documentationCount, 1);
       });
@@ -379,7 +461,11 @@ for (const dialect of dialects) {
         assert.deepEqual(await stranger.caller.failure("query", "documentation.detail", id), notFound);
         assert.deepEqual(await stranger.caller.failure("mutation", "documentation.regenerate", id), notFound);
         assert.deepEqual(
-          await stranger.caller.failure("mutation", "documentation.confirm", { ...id, finalContent: content(), createFollowUps: true }),
+          await stranger.caller.failure("mutation", "documentation.confirm", {
+            ...id,
+            finalContent: content(),
+            createFollowUps: true,
+          }),
           notFound,
         );
         assert.deepEqual(await stranger.caller.failure("mutation", "documentation.delete", id), notFound);
@@ -390,15 +476,23 @@ for (const dialect of dialects) {
       it("another user cannot document for a client or create one in an area of a foreign workspace", async () => {
         const owner = await staff("Quirin");
         const stranger = await staff("Rita");
-        const forClient = await stranger.caller.failure("mutation", "documentation.processText", { clientId: owner.clientId, text: NOTE });
+        const forClient = await stranger.caller.failure("mutation", "documentation.processText", {
+          clientId: owner.clientId,
+          text: NOTE,
+        });
         assert.deepEqual(forClient, { status: 404, code: "NOT_FOUND", message: "Klient nicht gefunden." });
         assert.equal(await storedDocumentationCount(owner.clientId), 0);
-        const inArea = await stranger.caller.failure("mutation", "clients.create", { displayName: "Sara", areaId: owner.areaId });
+        const inArea = await stranger.caller.failure("mutation", "clients.create", {
+          displayName: "Sara",
+          areaId: owner.areaId,
+        });
         assert.deepEqual(inArea, { status: 404, code: "NOT_FOUND", message: "Bereich nicht gefunden." });
       });
 
       it("without a session every documentation procedure refuses", async () => {
-        const outcome = await trpcBatchQuery(service.baseUrl, [{ path: "documentation.detail", input: { documentationId: 1 } }]);
+        const outcome = await trpcBatchQuery(service.baseUrl, [
+          { path: "documentation.detail", input: { documentationId: 1 } },
+        ]);
         assert.equal(outcome.status, 401);
         const mutation = await trpcMutation(service.baseUrl, "documentation.processText", { clientId: 1, text: NOTE });
         assert.equal(mutation.status, 401);
@@ -407,46 +501,133 @@ for (const dialect of dialects) {
 
       it("a client id that does not exist is not found", async () => {
         const sven = await staff("Sven");
-        const failure = await sven.caller.failure("mutation", "documentation.processText", { clientId: 2_000_000_000, text: NOTE });
+        const failure = await sven.caller.failure("mutation", "documentation.processText", {
+          clientId: 2_000_000_000,
+          text: NOTE,
+        });
         assert.equal(failure.message, "Klient nicht gefunden.");
       });
     });
 
     describe("bad input", () => {
-      const cases: Array<[string, "query" | "mutation", string, (who: Staff, documentationId: number) => unknown, RegExp]> = [
-        ["a text of 12001 characters", "mutation", "documentation.processText",
-          (who) => ({ clientId: who.clientId, text: "a".repeat(12_001) }), /text – Der Text darf höchstens 12\.000 Zeichen lang sein\./u],
-        ["a text of two letters in spaces", "mutation", "documentation.processText",
-          (who) => ({ clientId: who.clientId, text: "  ab  " }), /text – Bitte beschreibe kurz, was passiert ist\./u],
-        ["a client id of 0", "mutation", "documentation.processText",
-          () => ({ clientId: 0, text: NOTE }), /clientId – Bitte wähle einen gültigen Klienten\./u],
-        ["a negative documentation id", "query", "documentation.detail",
-          () => ({ documentationId: -3 }), /documentationId – Bitte gib eine gültige Dokumentation an\./u],
-        ["a fractional documentation id", "mutation", "documentation.regenerate",
-          () => ({ documentationId: 1.5 }), /documentationId – Bitte gib eine gültige Dokumentation an\./u],
-        ["a documentation id as text", "mutation", "documentation.delete",
-          () => ({ documentationId: "1" }), /documentationId – Bitte gib eine gültige Dokumentation an\./u],
-        ["an empty documentation text", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: content({ documentationText: " \n " }), createFollowUps: false }),
-          /finalContent\.documentationText – Der Dokumentationstext darf nicht leer sein\./u],
-        ["a documentation text of 12001 characters", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: content({ documentationText: "a".repeat(12_001) }), createFollowUps: false }),
-          /finalContent\.documentationText – Der Dokumentationstext darf höchstens 12\.000 Zeichen lang sein\./u],
-        ["an activity of 201 characters", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: content({ activity: "a".repeat(201) }), createFollowUps: false }),
-          /finalContent\.activity – Die Aktivität darf höchstens 200 Zeichen lang sein\./u],
-        ["51 next steps", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: content({ followUp: Array.from({ length: 51 }, (_, i) => `Schritt ${i}`) }), createFollowUps: true }),
-          /finalContent\.followUp – „Nächste Schritte“ darf höchstens 50 Punkte haben\./u],
-        ["a resource of 1001 characters", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: content({ resources: ["a".repeat(1001)] }), createFollowUps: false }),
-          /finalContent\.resources – Ein Punkt unter „Ressourcen“ darf höchstens 1\.000 Zeichen lang sein\./u],
-        ["a final content without its lists", "mutation", "documentation.confirm",
-          (_who, documentationId) => ({ documentationId, finalContent: { activity: "", documentationText: "Text" }, createFollowUps: false }),
-          /finalContent\.resources – „Ressourcen“ muss eine Liste sein\./u],
-        ["no follow-up choice", "mutation", "documentation.confirm",
+      const cases: Array<
+        [string, "query" | "mutation", string, (who: Staff, documentationId: number) => unknown, RegExp]
+      > = [
+        [
+          "a text of 12001 characters",
+          "mutation",
+          "documentation.processText",
+          (who) => ({ clientId: who.clientId, text: "a".repeat(12_001) }),
+          /text – Der Text darf höchstens 12\.000 Zeichen lang sein\./u,
+        ],
+        [
+          "a text of two letters in spaces",
+          "mutation",
+          "documentation.processText",
+          (who) => ({ clientId: who.clientId, text: "  ab  " }),
+          /text – Bitte beschreibe kurz, was passiert ist\./u,
+        ],
+        [
+          "a client id of 0",
+          "mutation",
+          "documentation.processText",
+          () => ({ clientId: 0, text: NOTE }),
+          /clientId – Bitte wähle einen gültigen Klienten\./u,
+        ],
+        [
+          "a negative documentation id",
+          "query",
+          "documentation.detail",
+          () => ({ documentationId: -3 }),
+          /documentationId – Bitte gib eine gültige Dokumentation an\./u,
+        ],
+        [
+          "a fractional documentation id",
+          "mutation",
+          "documentation.regenerate",
+          () => ({ documentationId: 1.5 }),
+          /documentationId – Bitte gib eine gültige Dokumentation an\./u,
+        ],
+        [
+          "a documentation id as text",
+          "mutation",
+          "documentation.delete",
+          () => ({ documentationId: "1" }),
+          /documentationId – Bitte gib eine gültige Dokumentation an\./u,
+        ],
+        [
+          "an empty documentation text",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: content({ documentationText: " \n " }),
+            createFollowUps: false,
+          }),
+          /finalContent\.documentationText – Der Dokumentationstext darf nicht leer sein\./u,
+        ],
+        [
+          "a documentation text of 12001 characters",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: content({ documentationText: "a".repeat(12_001) }),
+            createFollowUps: false,
+          }),
+          /finalContent\.documentationText – Der Dokumentationstext darf höchstens 12\.000 Zeichen lang sein\./u,
+        ],
+        [
+          "an activity of 201 characters",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: content({ activity: "a".repeat(201) }),
+            createFollowUps: false,
+          }),
+          /finalContent\.activity – Die Aktivität darf höchstens 200 Zeichen lang sein\./u,
+        ],
+        [
+          "51 next steps",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: content({ followUp: Array.from({ length: 51 }, (_, i) => `Schritt ${i}`) }),
+            createFollowUps: true,
+          }),
+          /finalContent\.followUp – „Nächste Schritte“ darf höchstens 50 Punkte haben\./u,
+        ],
+        [
+          "a resource of 1001 characters",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: content({ resources: ["a".repeat(1001)] }),
+            createFollowUps: false,
+          }),
+          /finalContent\.resources – Ein Punkt unter „Ressourcen“ darf höchstens 1\.000 Zeichen lang sein\./u,
+        ],
+        [
+          "a final content without its lists",
+          "mutation",
+          "documentation.confirm",
+          (_who, documentationId) => ({
+            documentationId,
+            finalContent: { activity: "", documentationText: "Text" },
+            createFollowUps: false,
+          }),
+          /finalContent\.resources – „Ressourcen“ muss eine Liste sein\./u,
+        ],
+        [
+          "no follow-up choice",
+          "mutation",
+          "documentation.confirm",
           (_who, documentationId) => ({ documentationId, finalContent: content() }),
-          /createFollowUps – Bitte gib an, ob Wiedervorlagen erstellt werden sollen\./u],
+          /createFollowUps – Bitte gib an, ob Wiedervorlagen erstellt werden sollen\./u,
+        ],
       ];
       for (const [name, kind, path, input, message] of cases) {
         it(`${path} refuses ${name} with a German message and changes nothing`, async () => {
@@ -456,7 +637,10 @@ for (const dialect of dialects) {
           assert.equal(failure.status, 400);
           assert.equal(failure.code, "BAD_REQUEST");
           assert.match(failure.message, message);
-          assert.deepEqual(await who.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }), draft);
+          assert.deepEqual(
+            await who.caller.query<Documentation>("documentation.detail", { documentationId: draft.id }),
+            draft,
+          );
           assert.equal(await storedDocumentationCount(who.clientId), 1);
         });
       }
@@ -471,8 +655,15 @@ for (const dialect of dialects) {
           content({ documentationText: "Text\u0000.", activity: "\u0000", followUp: ["Anr\u0000ufen", "\u0000"] }),
           true,
         );
-        assert.deepEqual(confirmed.finalDocumentation, content({ documentationText: "Text.", activity: "", followUp: ["Anrufen"] }));
-        const titles = await db().selectFrom("follow_ups").select("title").where("documentation_id", "=", draft.id).execute();
+        assert.deepEqual(
+          confirmed.finalDocumentation,
+          content({ documentationText: "Text.", activity: "", followUp: ["Anrufen"] }),
+        );
+        const titles = await db()
+          .selectFrom("follow_ups")
+          .select("title")
+          .where("documentation_id", "=", draft.id)
+          .execute();
         assert.deepEqual(titles, [{ title: "Anrufen" }]);
       });
 
@@ -480,7 +671,10 @@ for (const dialect of dialects) {
         const uwe = await staff("Uwe");
         const draft = await draftFor(uwe);
         const longText = `${`${NOTE} ${"Weiter ging es im Gespräch. ".repeat(500)}`.slice(0, 11_999)}.`;
-        const long = await uwe.caller.mutate<ProcessingResult>("documentation.processText", { clientId: uwe.clientId, text: longText });
+        const long = await uwe.caller.mutate<ProcessingResult>("documentation.processText", {
+          clientId: uwe.clientId,
+          text: longText,
+        });
         assert.equal(long.originalInput.length, 12_000);
         const full = content({
           documentationText: "ä".repeat(12_000),

@@ -18,17 +18,29 @@ describe("procedure error messages", () => {
   const cases: Array<[string, TRPCError, string]> = [
     [
       "a message written for users passes unchanged",
-      new TRPCError({ code: "CONFLICT", message: "Schon bestätigt.", cause: new ServiceError("CONFLICT", "Schon bestätigt.") }),
+      new TRPCError({
+        code: "CONFLICT",
+        message: "Schon bestätigt.",
+        cause: new ServiceError("CONFLICT", "Schon bestätigt."),
+      }),
       "Schon bestätigt.",
     ],
     [
       "a storage not-found keeps its German text",
-      new TRPCError({ code: "NOT_FOUND", message: "Der Bereich wurde nicht gefunden.", cause: new NotFoundError("Der Bereich wurde nicht gefunden.") }),
+      new TRPCError({
+        code: "NOT_FOUND",
+        message: "Der Bereich wurde nicht gefunden.",
+        cause: new NotFoundError("Der Bereich wurde nicht gefunden."),
+      }),
       "Der Bereich wurde nicht gefunden.",
     ],
     [
       "an internal error hides its details",
-      new TRPCError({ code: "INTERNAL_SERVER_ERROR", message: "connect ECONNREFUSED 10.0.0.5:5432", cause: new Error("connect ECONNREFUSED") }),
+      new TRPCError({
+        code: "INTERNAL_SERVER_ERROR",
+        message: "connect ECONNREFUSED 10.0.0.5:5432",
+        cause: new Error("connect ECONNREFUSED"),
+      }),
       UNEXPECTED_ERROR_MESSAGE,
     ],
     [
@@ -65,13 +77,41 @@ describe("procedure error messages", () => {
 
 describe("HTTP error answers", () => {
   const cases: Array<[string, object, { statusCode: number; message: string; unexpected: boolean }]> = [
-    ["a body over the limit", { statusCode: 413, code: "FST_ERR_CTP_BODY_TOO_LARGE" }, { statusCode: 413, message: "Die Anfrage ist zu groß.", unexpected: false }],
-    ["broken JSON", { statusCode: 400, code: "FST_ERR_CTP_INVALID_JSON_BODY" }, { statusCode: 400, message: "Die Anfrage enthält kein gültiges JSON.", unexpected: false }],
-    ["a syntax error with a status", { statusCode: 400, name: "SyntaxError" }, { statusCode: 400, message: "Die Anfrage enthält kein gültiges JSON.", unexpected: false }],
-    ["another content type", { statusCode: 415, code: "FST_ERR_CTP_INVALID_MEDIA_TYPE" }, { statusCode: 415, message: "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.", unexpected: false }],
-    ["an unnamed client error", { statusCode: 422 }, { statusCode: 422, message: "Die Anfrage ist ungültig.", unexpected: false }],
-    ["an error without a status", { message: "SQLITE_CORRUPT" }, { statusCode: 500, message: UNEXPECTED_ERROR_MESSAGE, unexpected: true }],
-    ["a server error", { statusCode: 503, message: "pool exhausted" }, { statusCode: 500, message: UNEXPECTED_ERROR_MESSAGE, unexpected: true }],
+    [
+      "a body over the limit",
+      { statusCode: 413, code: "FST_ERR_CTP_BODY_TOO_LARGE" },
+      { statusCode: 413, message: "Die Anfrage ist zu groß.", unexpected: false },
+    ],
+    [
+      "broken JSON",
+      { statusCode: 400, code: "FST_ERR_CTP_INVALID_JSON_BODY" },
+      { statusCode: 400, message: "Die Anfrage enthält kein gültiges JSON.", unexpected: false },
+    ],
+    [
+      "a syntax error with a status",
+      { statusCode: 400, name: "SyntaxError" },
+      { statusCode: 400, message: "Die Anfrage enthält kein gültiges JSON.", unexpected: false },
+    ],
+    [
+      "another content type",
+      { statusCode: 415, code: "FST_ERR_CTP_INVALID_MEDIA_TYPE" },
+      { statusCode: 415, message: "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.", unexpected: false },
+    ],
+    [
+      "an unnamed client error",
+      { statusCode: 422 },
+      { statusCode: 422, message: "Die Anfrage ist ungültig.", unexpected: false },
+    ],
+    [
+      "an error without a status",
+      { message: "SQLITE_CORRUPT" },
+      { statusCode: 500, message: UNEXPECTED_ERROR_MESSAGE, unexpected: true },
+    ],
+    [
+      "a server error",
+      { statusCode: 503, message: "pool exhausted" },
+      { statusCode: 500, message: UNEXPECTED_ERROR_MESSAGE, unexpected: true },
+    ],
   ];
   for (const [name, error, expected] of cases) {
     it(name, () => assert.deepEqual(describeHttpError(error), expected));

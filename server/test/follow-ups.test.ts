@@ -45,7 +45,10 @@ async function staff(service: TestService, name: string, clientName = "Maria S."
 }
 
 async function draftFor(who: Staff): Promise<Documentation> {
-  const result = await who.caller.mutate<ProcessingResult>("documentation.processText", { clientId: who.clientId, text: NOTE });
+  const result = await who.caller.mutate<ProcessingResult>("documentation.processText", {
+    clientId: who.clientId,
+    text: NOTE,
+  });
   assert.ok(result.documentation, result.clarificationQuestion);
   return result.documentation;
 }
@@ -89,17 +92,30 @@ for (const dialect of dialects) {
 
       const listed = await anna.caller.query<FollowUp[]>("followUp.list");
       assert.deepEqual(listed.map((followUp) => followUp.title).slice(0, 1), ["Rückruf Jobcenter"]);
-      assert.deepEqual(new Set(listed.map((followUp) => followUp.title)), new Set(["Rückruf Jobcenter", "Antrag prüfen", "Kontoauszüge holen"]));
+      assert.deepEqual(
+        new Set(listed.map((followUp) => followUp.title)),
+        new Set(["Rückruf Jobcenter", "Antrag prüfen", "Kontoauszüge holen"]),
+      );
       const done = listed.find((followUp) => followUp.title === "Rückruf Jobcenter");
       assert.ok(done);
-      assert.deepEqual(Object.keys(done).sort(), ["clientName", "createdAt", "documentationId", "id", "status", "title"]);
+      assert.deepEqual(Object.keys(done).sort(), [
+        "clientName",
+        "createdAt",
+        "documentationId",
+        "id",
+        "status",
+        "title",
+      ]);
       assert.equal(done.clientName, "Jürgen Weiß");
       assert.equal(done.documentationId, second.id);
       assert.deepEqual(done.createdAt, service.clock.now());
 
       await anna.caller.mutate("followUp.setDone", { followUpId: done.id, done: true });
       const afterDone = await anna.caller.query<FollowUp[]>("followUp.list");
-      assert.deepEqual(afterDone.map((followUp) => followUp.status), ["OPEN", "OPEN", "DONE"]);
+      assert.deepEqual(
+        afterDone.map((followUp) => followUp.status),
+        ["OPEN", "OPEN", "DONE"],
+      );
       assert.equal(afterDone.at(-1)?.id, done.id);
       // Same creation time: the higher id first.
       const [open1, open2] = afterDone;
@@ -113,7 +129,13 @@ for (const dialect of dialects) {
       const [followUp] = await ben.caller.query<FollowUp[]>("followUp.list");
       assert.ok(followUp);
       const doneAt = async () =>
-        (await service.database.db.selectFrom("follow_ups").select("done_at").where("id", "=", followUp.id).executeTakeFirstOrThrow()).done_at;
+        (
+          await service.database.db
+            .selectFrom("follow_ups")
+            .select("done_at")
+            .where("id", "=", followUp.id)
+            .executeTakeFirstOrThrow()
+        ).done_at;
 
       await ben.caller.mutate("followUp.setDone", { followUpId: followUp.id, done: true });
       const firstDone = await doneAt();
@@ -136,13 +158,19 @@ for (const dialect of dialects) {
       const [followUp] = await clara.caller.query<FollowUp[]>("followUp.list");
       assert.ok(followUp);
 
-      const failure = await dora.caller.failure("mutation", "followUp.setDone", { followUpId: followUp.id, done: true });
+      const failure = await dora.caller.failure("mutation", "followUp.setDone", {
+        followUpId: followUp.id,
+        done: true,
+      });
       assert.equal(failure.status, 404);
       assert.equal(failure.message, "Wiedervorlage nicht gefunden.");
       assert.deepEqual(await dora.caller.query<FollowUp[]>("followUp.list"), []);
       assert.equal((await clara.caller.query<FollowUp[]>("followUp.list"))[0]?.status, "OPEN");
 
-      const missing = await dora.caller.failure("mutation", "followUp.setDone", { followUpId: 2_000_000_000, done: false });
+      const missing = await dora.caller.failure("mutation", "followUp.setDone", {
+        followUpId: 2_000_000_000,
+        done: false,
+      });
       assert.equal(missing.message, "Wiedervorlage nicht gefunden.");
     });
 
@@ -166,7 +194,11 @@ for (const dialect of dialects) {
       const stored = await draftFor(finn);
       // Confirmed two days later: "morgen" still means the day after the documentation.
       service.clock.advance(2 * DAY_MS);
-      await confirmWithFollowUps(finn, stored.id, ["bis Freitag beim Jobcenter anrufen", "morgen Rückruf", "Unterlagen prüfen"]);
+      await confirmWithFollowUps(finn, stored.id, [
+        "bis Freitag beim Jobcenter anrufen",
+        "morgen Rückruf",
+        "Unterlagen prüfen",
+      ]);
       assert.deepEqual(await dueDays(stored.id), {
         // Midnight in Berlin, winter time.
         "bis Freitag beim Jobcenter anrufen": "2025-03-06T23:00:00.000Z",
@@ -189,7 +221,10 @@ for (const dialect of dialects) {
           .where("documentation_id", "=", stored.id)
           .execute();
         // Thursday 6 March in Berlin: tomorrow and the next Friday are both Friday 7 March.
-        assert.deepEqual(rows.map((row) => row.due_at), ["2025-03-06T23:00:00.000Z", "2025-03-06T23:00:00.000Z"]);
+        assert.deepEqual(
+          rows.map((row) => row.due_at),
+          ["2025-03-06T23:00:00.000Z", "2025-03-06T23:00:00.000Z"],
+        );
       } finally {
         await service.close();
       }

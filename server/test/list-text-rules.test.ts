@@ -27,7 +27,15 @@ describe("folding for search", () => {
 
   it("words are runs of letters and digits; punctuation and search syntax separate them", () => {
     assert.deepEqual(searchWords('Termin: "Sozialamt"* AND (Zi. 204) e-mail NEAR/3'), [
-      "termin", "sozialamt", "and", "zi", "204", "e", "mail", "near", "3",
+      "termin",
+      "sozialamt",
+      "and",
+      "zi",
+      "204",
+      "e",
+      "mail",
+      "near",
+      "3",
     ]);
   });
 });

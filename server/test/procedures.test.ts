@@ -66,25 +66,43 @@ for (const dialect of dialects) {
       const now = service.clock.now();
       const extra = await createArea(service.database.db, { workspaceId: carlaWorkspace.id, name: "Wohngruppe", now });
       const client = await createClient(service.database.db, {
-        workspaceId: carlaWorkspace.id, displayName: "Lena M.", shortCode: "LM", areaIds: [extra.id], now,
+        workspaceId: carlaWorkspace.id,
+        displayName: "Lena M.",
+        shortCode: "LM",
+        areaIds: [extra.id],
+        now,
       });
 
       const carlas = await bootstrapOf(carla.token);
-      assert.deepEqual(carlas.areas.map((area) => area.name), ["Allgemein", "Wohngruppe"]);
+      assert.deepEqual(
+        carlas.areas.map((area) => area.name),
+        ["Allgemein", "Wohngruppe"],
+      );
       assert.deepEqual(carlas.clients, [
         { id: client.id, displayName: "Lena M.", shortCode: "LM", areaIds: [extra.id], documentationCount: 0 },
       ]);
       const dirks = await bootstrapOf(dirk.token);
-      assert.deepEqual(dirks.areas.map((area) => area.name), ["Allgemein"]);
+      assert.deepEqual(
+        dirks.areas.map((area) => area.name),
+        ["Allgemein"],
+      );
       assert.deepEqual(dirks.clients, []);
     });
 
     it(`a batch of ${MAX_BATCH_SIZE} calls is served, one more is refused with 400`, async () => {
       const { token } = await signInNative(service.baseUrl, "Eva");
-      const full = await trpcBatchQuery(service.baseUrl, Array.from({ length: MAX_BATCH_SIZE }, () => bootstrapCall), bearer(token));
+      const full = await trpcBatchQuery(
+        service.baseUrl,
+        Array.from({ length: MAX_BATCH_SIZE }, () => bootstrapCall),
+        bearer(token),
+      );
       assert.equal(full.status, 200);
       assert.equal(full.results.length, MAX_BATCH_SIZE);
-      const over = await trpcBatchQuery(service.baseUrl, Array.from({ length: MAX_BATCH_SIZE + 1 }, () => bootstrapCall), bearer(token));
+      const over = await trpcBatchQuery(
+        service.baseUrl,
+        Array.from({ length: MAX_BATCH_SIZE + 1 }, () => bootstrapCall),
+        bearer(token),
+      );
       assert.equal(over.status, 400);
       assert.equal(over.results[0]?.error?.message, `Zu viele Aufrufe in einer Anfrage (höchstens ${MAX_BATCH_SIZE}).`);
     });
@@ -111,7 +129,9 @@ describe("the procedure transport", () => {
     shift: publicProcedure
       .input(z.object({ at: z.date(), days: z.number().int() }))
       .query(({ input }) => ({ at: input.at, shifted: new Date(input.at.getTime() + input.days * 86_400_000) })),
-    stamp: publicProcedure.input(z.object({ at: z.date() })).mutation(({ input }) => ({ year: input.at.getUTCFullYear(), at: input.at })),
+    stamp: publicProcedure
+      .input(z.object({ at: z.date() }))
+      .mutation(({ input }) => ({ year: input.at.getUTCFullYear(), at: input.at })),
     explode: publicProcedure.query((): never => {
       throw new Error("SQLITE_CORRUPT at /srv/quillmark/data/quillmark.db");
     }),
@@ -127,7 +147,11 @@ describe("the procedure transport", () => {
     app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
     app.setErrorHandler(handleError);
     await registerTrpcRoute(app, {
-      router: probe, db: database.db, organizationName: "Q", clock: new TestClock().now, timeZone: "Europe/Berlin",
+      router: probe,
+      db: database.db,
+      organizationName: "Q",
+      clock: new TestClock().now,
+      timeZone: "Europe/Berlin",
       structuringEngine: selectStructuringEngine("local"),
     });
     baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });
@@ -171,6 +195,9 @@ describe("the procedure transport", () => {
       "Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.",
     );
     assert.doesNotMatch(outcome.text, /SQLITE|quillmark\.db|stack/u);
-    assert.ok(logLines.some((line) => line.includes("SQLITE_CORRUPT")), "the cause is in the service log");
+    assert.ok(
+      logLines.some((line) => line.includes("SQLITE_CORRUPT")),
+      "the cause is in the service log",
+    );
   });
 });

@@ -67,11 +67,14 @@ describe("settings", () => {
   ];
   for (const [name, env, pattern] of invalid) {
     it(`refuses ${name} with a message naming the setting`, () => {
-      assert.throws(() => loadSettings(env, cwd), (error: unknown) => {
-        assert.ok(error instanceof SettingsError);
-        assert.match(error.message, pattern);
-        return true;
-      });
+      assert.throws(
+        () => loadSettings(env, cwd),
+        (error: unknown) => {
+          assert.ok(error instanceof SettingsError);
+          assert.match(error.message, pattern);
+          return true;
+        },
+      );
     });
   }
 

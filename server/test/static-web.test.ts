@@ -73,7 +73,9 @@ describe("web app with a build", () => {
 describe("web app without a build", () => {
   let service: TestService;
   before(async () => {
-    service = await startTestService("sqlite", { settings: { webDist: path.join(tmpdir(), "quillmark-missing-dist") } });
+    service = await startTestService("sqlite", {
+      settings: { webDist: path.join(tmpdir(), "quillmark-missing-dist") },
+    });
   });
   after(async () => {
     await service.close();

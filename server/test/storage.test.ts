@@ -35,20 +35,32 @@ for (const dialect of dialects) {
       // On SQLite the full-text index is a virtual table with its own shadow tables.
       const searchTables =
         dialect === "sqlite"
-          ? ["documentation_search", ...["config", "data", "docsize", "idx"].map((part) => `documentation_search_${part}`)]
+          ? [
+              "documentation_search",
+              ...["config", "data", "docsize", "idx"].map((part) => `documentation_search_${part}`),
+            ]
           : ["documentation_search"];
-      assert.deepEqual(
-        tables.map((table) => table.name).sort(),
-        [
-          "areas", "client_areas", "clients", ...searchTables, "documentation_versions", "documentations",
-          "follow_ups", "sessions", "users", "workspaces",
-        ],
-      );
+      assert.deepEqual(tables.map((table) => table.name).sort(), [
+        "areas",
+        "client_areas",
+        "clients",
+        ...searchTables,
+        "documentation_versions",
+        "documentations",
+        "follow_ups",
+        "sessions",
+        "users",
+        "workspaces",
+      ]);
     });
 
     it("a device hash seen again is the same user with the new name and sign-in time", async () => {
       const first = await upsertDeviceUser(database.db, { deviceIdHash: "hash-same", displayName: "Anna", now: t0 });
-      const again = await upsertDeviceUser(database.db, { deviceIdHash: "hash-same", displayName: "Anna B.", now: later(60_000) });
+      const again = await upsertDeviceUser(database.db, {
+        deviceIdHash: "hash-same",
+        displayName: "Anna B.",
+        now: later(60_000),
+      });
       assert.equal(again.id, first.id);
       assert.equal(again.name, "Anna B.");
       assert.equal(again.appRole, "MITARBEITER");
@@ -75,15 +87,33 @@ for (const dialect of dialects) {
       const aerzte = await createArea(database.db, { workspaceId: mine.workspaceId, name: "Ärztehaus", now: t0 });
       await createArea(database.db, { workspaceId: theirs.workspaceId, name: "Fremd", now: t0 });
       const zoe = await createClient(database.db, {
-        workspaceId: mine.workspaceId, displayName: "Zoë Kaya", shortCode: "ZK", areaIds: [zentrum.id, aerzte.id], now: t0,
+        workspaceId: mine.workspaceId,
+        displayName: "Zoë Kaya",
+        shortCode: "ZK",
+        areaIds: [zentrum.id, aerzte.id],
+        now: t0,
       });
       const oez = await createClient(database.db, {
-        workspaceId: mine.workspaceId, displayName: "Özdemir, Ali", shortCode: "ÖA", areaIds: [], now: t0,
+        workspaceId: mine.workspaceId,
+        displayName: "Özdemir, Ali",
+        shortCode: "ÖA",
+        areaIds: [],
+        now: t0,
       });
       const adam = await createClient(database.db, {
-        workspaceId: mine.workspaceId, displayName: "adam", shortCode: "AD", areaIds: [aussen.id, aussen.id], now: t0,
+        workspaceId: mine.workspaceId,
+        displayName: "adam",
+        shortCode: "AD",
+        areaIds: [aussen.id, aussen.id],
+        now: t0,
       });
-      await createClient(database.db, { workspaceId: theirs.workspaceId, displayName: "Fremder", shortCode: "FR", areaIds: [], now: t0 });
+      await createClient(database.db, {
+        workspaceId: theirs.workspaceId,
+        displayName: "Fremder",
+        shortCode: "FR",
+        areaIds: [],
+        now: t0,
+      });
 
       assert.deepEqual(await listAreas(database.db, { workspaceId: mine.workspaceId }), [
         { id: aerzte.id, name: "Ärztehaus" },
@@ -94,8 +124,11 @@ for (const dialect of dialects) {
         { id: adam.id, displayName: "adam", shortCode: "AD", areaIds: [aussen.id], documentationCount: 0 },
         { id: oez.id, displayName: "Özdemir, Ali", shortCode: "ÖA", areaIds: [], documentationCount: 0 },
         {
-          id: zoe.id, displayName: "Zoë Kaya", shortCode: "ZK",
-          areaIds: [zentrum.id, aerzte.id].sort((a, b) => a - b), documentationCount: 0,
+          id: zoe.id,
+          displayName: "Zoë Kaya",
+          shortCode: "ZK",
+          areaIds: [zentrum.id, aerzte.id].sort((a, b) => a - b),
+          documentationCount: 0,
         },
       ]);
     });
@@ -106,7 +139,11 @@ for (const dialect of dialects) {
       const foreign = await createArea(database.db, { workspaceId: theirs.workspaceId, name: "Fremd", now: t0 });
       await assert.rejects(
         createClient(database.db, {
-          workspaceId: mine.workspaceId, displayName: "Eva", shortCode: "EV", areaIds: [foreign.id], now: t0,
+          workspaceId: mine.workspaceId,
+          displayName: "Eva",
+          shortCode: "EV",
+          areaIds: [foreign.id],
+          now: t0,
         }),
         (error: unknown) => error instanceof NotFoundError && error.message === "Bereich nicht gefunden.",
       );
@@ -117,7 +154,11 @@ for (const dialect of dialects) {
       const mine = await newWorkspace("hash-fk");
       const theirs = await newWorkspace("hash-fk-other");
       const client = await createClient(database.db, {
-        workspaceId: mine.workspaceId, displayName: "Eva", shortCode: "EV", areaIds: [], now: t0,
+        workspaceId: mine.workspaceId,
+        displayName: "Eva",
+        shortCode: "EV",
+        areaIds: [],
+        now: t0,
       });
       const foreign = await createArea(database.db, { workspaceId: theirs.workspaceId, name: "Fremd", now: t0 });
       await assert.rejects(
@@ -131,12 +172,15 @@ for (const dialect of dialects) {
     it("the bootstrap of a workspace carries its owner's profile and the organisation", async () => {
       const mine = await newWorkspace("hash-boot", "Chris");
       const area = await createArea(database.db, { workspaceId: mine.workspaceId, name: "Allgemein", now: t0 });
-      assert.deepEqual(await getWorkspaceBootstrap(database.db, { workspaceId: mine.workspaceId, organizationName: "Träger" }), {
-        profile: { displayName: "Chris", appRole: "MITARBEITER" },
-        organization: { name: "Träger" },
-        areas: [{ id: area.id, name: "Allgemein" }],
-        clients: [],
-      });
+      assert.deepEqual(
+        await getWorkspaceBootstrap(database.db, { workspaceId: mine.workspaceId, organizationName: "Träger" }),
+        {
+          profile: { displayName: "Chris", appRole: "MITARBEITER" },
+          organization: { name: "Träger" },
+          areas: [{ id: area.id, name: "Allgemein" }],
+          clients: [],
+        },
+      );
       await assert.rejects(
         getWorkspaceBootstrap(database.db, { workspaceId: 999_999, organizationName: "Träger" }),
         NotFoundError,
@@ -164,15 +208,32 @@ for (const dialect of dialects) {
       await createSession(database.db, { tokenHash: "old", userId: user.id, now: t0, expiresAt: later(10) });
       await createSession(database.db, { tokenHash: "live", userId: user.id, now: t0, expiresAt: later(10_000) });
       await deleteExpiredSessions(database.db, { now: later(5000) });
-      const left = await database.db.selectFrom("sessions").select("token_hash").where("user_id", "=", user.id).execute();
-      assert.deepEqual(left.map((row) => row.token_hash), ["live"]);
+      const left = await database.db
+        .selectFrom("sessions")
+        .select("token_hash")
+        .where("user_id", "=", user.id)
+        .execute();
+      assert.deepEqual(
+        left.map((row) => row.token_hash),
+        ["live"],
+      );
     });
 
     it("stores umlauts and emoji unchanged", async () => {
       const { workspaceId } = await newWorkspace("hash-text");
       const name = "Jürgen Weiß 🌻 – „Zuhause“";
-      const client = await createClient(database.db, { workspaceId, displayName: name, shortCode: "JW", areaIds: [], now: t0 });
-      const row = await database.db.selectFrom("clients").select("display_name").where("id", "=", client.id).executeTakeFirst();
+      const client = await createClient(database.db, {
+        workspaceId,
+        displayName: name,
+        shortCode: "JW",
+        areaIds: [],
+        now: t0,
+      });
+      const row = await database.db
+        .selectFrom("clients")
+        .select("display_name")
+        .where("id", "=", client.id)
+        .executeTakeFirst();
       assert.equal(row?.display_name, name);
     });
 

@@ -19,8 +19,14 @@ describe("uniqueById", () => {
   });
 
   it("does not change the list it is given", () => {
-    const records = [{ id: 1, v: "a" }, { id: 1, v: "b" }];
+    const records = [
+      { id: 1, v: "a" },
+      { id: 1, v: "b" },
+    ];
     uniqueById(records);
-    expect(records).toEqual([{ id: 1, v: "a" }, { id: 1, v: "b" }]);
+    expect(records).toEqual([
+      { id: 1, v: "a" },
+      { id: 1, v: "b" },
+    ]);
   });
 });

@@ -18,9 +18,7 @@ export function AuthGate({ children }: { children: ReactNode }) {
     case "loading":
       return <GateLoadingScreen />;
     case "error":
-      return (
-        <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />
-      );
+      return <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />;
     case "content":
       return <>{children}</>;
     case "onboarding":

@@ -83,7 +83,11 @@ export function OnboardingForm({ errorMessage, onStart }: Props) {
                 fontSize: 17,
               }}
             />
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={{ color: colors.error, minHeight: 20 }}>
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={{ color: colors.error, minHeight: 20 }}
+            >
               {message ?? ""}
             </Text>
 

@@ -70,10 +70,7 @@ export function useCaptureScreen() {
       return;
     }
     setStageText(STRUCTURING_STAGE);
-    processText.mutateAsync(decision.input).then(
-      (result) => handleResult(result, decision.input.text),
-      handleFailure,
-    );
+    processText.mutateAsync(decision.input).then((result) => handleResult(result, decision.input.text), handleFailure);
   };
 
   const pressMicrophone = () => {

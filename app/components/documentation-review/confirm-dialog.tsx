@@ -33,7 +33,12 @@ export function ConfirmDialog({ visible, isCorrection, saving, onCancel, onConfi
         <SecondaryButton label="Abbrechen" onPress={onCancel} />
       </View>
       <View style={{ flex: 1 }}>
-        <PrimaryButton label={saving ? "Speichert …" : "Bestätigen"} icon="check" disabled={saving} onPress={onConfirm} />
+        <PrimaryButton
+          label={saving ? "Speichert …" : "Bestätigen"}
+          icon="check"
+          disabled={saving}
+          onPress={onConfirm}
+        />
       </View>
     </DialogFrame>
   );

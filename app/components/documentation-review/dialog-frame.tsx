@@ -22,7 +22,9 @@ export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title
   const colors = useColors();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: "#00000066", alignItems: "center", justifyContent: "center", padding: 22 }}>
+      <View
+        style={{ flex: 1, backgroundColor: "#00000066", alignItems: "center", justifyContent: "center", padding: 22 }}
+      >
         <View
           accessibilityViewIsModal
           style={{

@@ -95,7 +95,10 @@ export function DocumentationDetailScreen() {
   return (
     <ScreenContainer edges={ALL_EDGES}>
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === "ios" ? "padding" : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 18 }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 18 }}
+        >
           <ReviewTopBar
             clientName={documentation.clientName}
             createdAt={documentation.createdAt}

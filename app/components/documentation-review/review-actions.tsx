@@ -14,7 +14,15 @@ type Props = {
   onSave: () => void;
 };
 
-export function ReviewActions({ canRegenerate, regenerating, saving, isCorrection, hasText, onRegenerate, onSave }: Props) {
+export function ReviewActions({
+  canRegenerate,
+  regenerating,
+  saving,
+  isCorrection,
+  hasText,
+  onRegenerate,
+  onSave,
+}: Props) {
   const saveLabel = saving ? "Wird gespeichert …" : isCorrection ? "KORREKTUR SPEICHERN" : "DOKUMENTATION SPEICHERN";
   return (
     <View style={{ gap: 10 }}>

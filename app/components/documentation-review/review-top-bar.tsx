@@ -32,9 +32,7 @@ export function ReviewTopBar({ clientName, createdAt, areaName, onBack }: Props)
         <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 26, fontWeight: "800" }}>
           {clientName}
         </Text>
-        <Text style={{ color: colors.muted, fontSize: 14 }}>
-          {`${formatMediumDateTime(createdAt)} · ${areaName}`}
-        </Text>
+        <Text style={{ color: colors.muted, fontSize: 14 }}>{`${formatMediumDateTime(createdAt)} · ${areaName}`}</Text>
       </View>
     </View>
   );

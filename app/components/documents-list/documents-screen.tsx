@@ -41,9 +41,7 @@ export function DocumentsScreen() {
       <FlatList
         data={screen.items}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <DocumentationRow item={item} onOpen={screen.open} onDelete={screen.askToDelete} />
-        )}
+        renderItem={({ item }) => <DocumentationRow item={item} onOpen={screen.open} onDelete={screen.askToDelete} />}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
         ListEmptyComponent={

@@ -20,7 +20,15 @@ export function SchemePreviewButton({ scheme, active, onPress }: Props) {
       aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
-        { flex: 1, borderRadius: 18, borderWidth: 1.5, padding: 14, gap: 4, backgroundColor: fill, borderColor: outline },
+        {
+          flex: 1,
+          borderRadius: 18,
+          borderWidth: 1.5,
+          padding: 14,
+          gap: 4,
+          backgroundColor: fill,
+          borderColor: outline,
+        },
         pressedLook(pressed),
       ]}
     >

@@ -81,7 +81,7 @@ describe("contentAsText", () => {
 describe("pdfHtml", () => {
   it("is a German UTF-8 HTML5 document without page size or margins", () => {
     const html = pdfHtml("Anna Berg", created, bare);
-    expect(html.startsWith("<!DOCTYPE html>\n<html lang=\"de\">")).toBe(true);
+    expect(html.startsWith('<!DOCTYPE html>\n<html lang="de">')).toBe(true);
     expect(html).toContain('<meta charset="utf-8" />');
     expect(html).not.toMatch(/@page|[\s{;]size\s*:/);
   });

@@ -3,7 +3,11 @@ import { lines } from "../lines";
 describe("lines", () => {
   it.each<[string, string, string[]]>([
     ["the four-line example", "- Wort\n\n✓Zweites\n  • Drittes", ["Wort", "Zweites", "• Drittes"]],
-    ["one marker per line, with the spaces behind it", "-  erstes\n•\tzweites\n✓ drittes", ["erstes", "zweites", "drittes"]],
+    [
+      "one marker per line, with the spaces behind it",
+      "-  erstes\n•\tzweites\n✓ drittes",
+      ["erstes", "zweites", "drittes"],
+    ],
     ["only the first marker", "- - doppelt\n•• zwei Punkte", ["- doppelt", "• zwei Punkte"]],
     ["a hyphen inside a point", "Termin am 3.5. - Arzt", ["Termin am 3.5. - Arzt"]],
     ["a marker alone leaves nothing", "-\n•  \n✓", []],

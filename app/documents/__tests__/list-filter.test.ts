@@ -23,9 +23,24 @@ describe("the start of the period", () => {
   it.each<[string, DateFilter, Date, string | undefined]>([
     ["Alle asks for no start", "ALL", new Date(2025, 2, 10, 9, 30), undefined],
     ["Heute starts at today's midnight", "TODAY", new Date(2025, 2, 10, 9, 30, 12, 345), "2025-03-10 00:00:00.000"],
-    ["Heute just before midnight stays on the same day", "TODAY", new Date(2025, 2, 10, 23, 59, 59, 999), "2025-03-10 00:00:00.000"],
-    ["Diese Woche on a Monday starts on the Tuesday before", "WEEK", new Date(2025, 2, 10, 9, 30), "2025-03-04 00:00:00.000"],
-    ["Diese Woche reaches back across a month end", "WEEK", new Date(2025, 2, 3, 0, 0, 0, 1), "2025-02-25 00:00:00.000"],
+    [
+      "Heute just before midnight stays on the same day",
+      "TODAY",
+      new Date(2025, 2, 10, 23, 59, 59, 999),
+      "2025-03-10 00:00:00.000",
+    ],
+    [
+      "Diese Woche on a Monday starts on the Tuesday before",
+      "WEEK",
+      new Date(2025, 2, 10, 9, 30),
+      "2025-03-04 00:00:00.000",
+    ],
+    [
+      "Diese Woche reaches back across a month end",
+      "WEEK",
+      new Date(2025, 2, 3, 0, 0, 0, 1),
+      "2025-02-25 00:00:00.000",
+    ],
     ["Diese Woche reaches back across a year end", "WEEK", new Date(2026, 0, 2, 8, 0), "2025-12-27 00:00:00.000"],
     ["Diese Woche counts 29 February in a leap year", "WEEK", new Date(2024, 2, 4, 12, 0), "2024-02-27 00:00:00.000"],
   ])("%s", (_case, dateFilter, now, expected) => {

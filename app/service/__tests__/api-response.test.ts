@@ -60,11 +60,23 @@ describe("parseApiResponseText", () => {
     expect(parseApiResponseText({ contentType: "application/json", ...answer })).toEqual(expected);
   });
 
-  type Case = [label: string, answer: { body: string; ok: boolean; status: number; contentType?: string }, status: number];
+  type Case = [
+    label: string,
+    answer: { body: string; ok: boolean; status: number; contentType?: string },
+    status: number,
+  ];
   it.each<Case>([
     ["503 with a JSON error text", { body: '{"error":"Wartung"}', ok: false, status: 503 }, 503],
-    ...[408, 425, 429, 500, 502, 504].map((status): Case => [`status ${status}`, { body: "{}", ok: false, status }, status]),
-    ["200 with a doctype in capitals after white space", { body: "\n  <!DOCTYPE html><html>", ok: true, status: 200 }, 200],
+    ...[408, 425, 429, 500, 502, 504].map((status): Case => [
+      `status ${status}`,
+      { body: "{}", ok: false, status },
+      status,
+    ]),
+    [
+      "200 with a doctype in capitals after white space",
+      { body: "\n  <!DOCTYPE html><html>", ok: true, status: 200 },
+      200,
+    ],
     ["200 declared as HTML", { body: "{}", ok: true, status: 200, contentType: "text/html" }, 200],
     ["404 with an HTML page", { body: "<html><body>Not Found</body></html>", ok: false, status: 404 }, 404],
     ["200 with broken JSON", { body: '{"user":', ok: true, status: 200 }, 200],

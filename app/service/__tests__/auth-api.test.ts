@@ -108,7 +108,11 @@ describe("getMe", () => {
   it.each([
     ["an unreachable service", () => Promise.reject(new TypeError("Failed to fetch")), unavailableMessage()],
     ["a 403 answer", () => Promise.resolve(json({ error: "Kein Zugriff." }, 403)), "Kein Zugriff."],
-    ["a 204 answer, which says nothing about the session", () => Promise.resolve(new Response(null, { status: 204 })), unavailableMessage()],
+    [
+      "a 204 answer, which says nothing about the session",
+      () => Promise.resolve(new Response(null, { status: 204 })),
+      unavailableMessage(),
+    ],
   ])("passes the failure of %s on", async (_, answer, message) => {
     fetchMock.mockImplementation(answer);
     await expect(getMe()).rejects.toMatchObject({ message });

@@ -58,7 +58,9 @@ describe("the procedure client", () => {
     expect(second).toEqual(bootstrap);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [input, init] = fetchMock.mock.calls[0] ?? [];
-    expect(String(input)).toMatch(/^https:\/\/dienst\.example\.org\/api\/trpc\/workspace\.bootstrap,workspace\.bootstrap\?batch=1/);
+    expect(String(input)).toMatch(
+      /^https:\/\/dienst\.example\.org\/api\/trpc\/workspace\.bootstrap,workspace\.bootstrap\?batch=1/,
+    );
     expect(init?.credentials).toBe("include");
   });
 
@@ -95,20 +97,43 @@ describe("the procedure client", () => {
 describe("the procedure client's failures", () => {
   const endpointError = (message: string, status: number) =>
     new Response(
-      JSON.stringify([{ error: superjson.serialize({ message, code: -32603, data: { code: "INTERNAL_SERVER_ERROR", httpStatus: status } }) }]),
+      JSON.stringify([
+        {
+          error: superjson.serialize({
+            message,
+            code: -32603,
+            data: { code: "INTERNAL_SERVER_ERROR", httpStatus: status },
+          }),
+        },
+      ]),
       { status, headers: { "Content-Type": "application/json" } },
     );
 
   it.each([
     ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
-    ["a proxy's HTML page", async () => new Response("<!DOCTYPE html><h1>502</h1>", { status: 502, headers: { "Content-Type": "text/html" } })],
-    ["a captive portal's page with status 200", async () => new Response("<html><body>Anmelden</body></html>", { status: 200 })],
-    ["a gateway's JSON with status 503", async () => new Response('{"message":"Service Unavailable"}', { status: 503 })],
+    [
+      "a proxy's HTML page",
+      async () =>
+        new Response("<!DOCTYPE html><h1>502</h1>", { status: 502, headers: { "Content-Type": "text/html" } }),
+    ],
+    [
+      "a captive portal's page with status 200",
+      async () => new Response("<html><body>Anmelden</body></html>", { status: 200 }),
+    ],
+    [
+      "a gateway's JSON with status 503",
+      async () => new Response('{"message":"Service Unavailable"}', { status: 503 }),
+    ],
     ["a body that is not JSON", async () => new Response("Bad Gateway", { status: 502 })],
-    ["some other server's JSON with status 404", async () => new Response('{"statusCode":404,"error":"Not Found"}', { status: 404 })],
+    [
+      "some other server's JSON with status 404",
+      async () => new Response('{"statusCode":404,"error":"Not Found"}', { status: 404 }),
+    ],
   ])("shows the unavailable message for %s", async (_, answer) => {
     fetchMock.mockImplementation(answer);
-    await expect(createProcedureClient().workspace.bootstrap.query()).rejects.toMatchObject({ message: unavailableMessage() });
+    await expect(createProcedureClient().workspace.bootstrap.query()).rejects.toMatchObject({
+      message: unavailableMessage(),
+    });
   });
 
   it("keeps the endpoint's own message, also with a transient status", async () => {

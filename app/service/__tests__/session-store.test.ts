@@ -18,11 +18,18 @@ import {
 
 jest.mock("../secure-store");
 // The platform's random source is native; Node's gives real UUIDs.
-jest.mock("expo-crypto", () => ({ randomUUID: () => jest.requireActual<typeof import("crypto")>("crypto").randomUUID() }));
+jest.mock("expo-crypto", () => ({
+  randomUUID: () => jest.requireActual<typeof import("crypto")>("crypto").randomUUID(),
+}));
 
 const { memory } = jest.requireMock<typeof import("../__mocks__/secure-store")>("../secure-store");
 
-const anna: SessionUser = { id: 7, name: "Anna K.", loginMethod: "device", lastSignedIn: new Date("2025-03-05T13:07:03.123Z") };
+const anna: SessionUser = {
+  id: 7,
+  name: "Anna K.",
+  loginMethod: "device",
+  lastSignedIn: new Date("2025-03-05T13:07:03.123Z"),
+};
 
 beforeEach(() => {
   memory.reset();

@@ -24,7 +24,12 @@ const unreachable: Route = () => Promise.reject(new TypeError("Network request f
 const signedOut: Route = async () => json({ error: "Nicht angemeldet." }, 401);
 
 const storedRecord = '{"id":7,"name":"Anna K.","loginMethod":"device","lastSignedIn":"2025-03-05T13:07:03.123Z"}';
-const storedUser = { id: 7, name: "Anna K.", loginMethod: "device", lastSignedIn: new Date("2025-03-05T13:07:03.123Z") };
+const storedUser = {
+  id: 7,
+  name: "Anna K.",
+  loginMethod: "device",
+  lastSignedIn: new Date("2025-03-05T13:07:03.123Z"),
+};
 const freshServiceUser = { id: 7, name: "Anna Kern", lastSignedIn: "2025-06-01T08:00:00.000Z" };
 
 function signIn(): void {
@@ -140,13 +145,21 @@ describe("useAuth startLocalSession", () => {
       returned = await result.current.startLocalSession("Anna Kern");
     });
 
-    expect(returned).toEqual({ id: 7, name: "Anna Kern", loginMethod: "device", lastSignedIn: new Date(freshServiceUser.lastSignedIn) });
+    expect(returned).toEqual({
+      id: 7,
+      name: "Anna Kern",
+      loginMethod: "device",
+      lastSignedIn: new Date(freshServiceUser.lastSignedIn),
+    });
     expect(result.current).toMatchObject({ loading: false, error: null, isAuthenticated: true });
     expect(other.result.current.user).toEqual(returned);
     expect(memory.values.get(SESSION_TOKEN_KEY)).toBe("tok-new");
     expect(memory.values.get(DEVICE_ID_KEY)).toBe("6f1c2b7e-8a3d-4c1e-9b2f-0d4e5a6b7c8d");
     const [, init] = fetchMock.mock.calls[0] ?? [];
-    expect(JSON.parse(String(init?.body))).toEqual({ displayName: "Anna Kern", deviceId: "6f1c2b7e-8a3d-4c1e-9b2f-0d4e5a6b7c8d" });
+    expect(JSON.parse(String(init?.body))).toEqual({
+      displayName: "Anna Kern",
+      deviceId: "6f1c2b7e-8a3d-4c1e-9b2f-0d4e5a6b7c8d",
+    });
   });
 
   it("keeps the stored token when the answer carries none (the cookie case)", async () => {

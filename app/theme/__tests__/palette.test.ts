@@ -5,7 +5,17 @@ import { toRgbChannels } from "../rgb-channels";
 import { Colors, Fonts, SchemeColors, ThemeColors } from "../theme";
 import { themeColors, themeTokens, type HexColor } from "../theme-colors";
 
-const TOKEN_ORDER = ["primary", "background", "surface", "foreground", "muted", "border", "success", "warning", "error"];
+const TOKEN_ORDER = [
+  "primary",
+  "background",
+  "surface",
+  "foreground",
+  "muted",
+  "border",
+  "success",
+  "warning",
+  "error",
+];
 
 describe("palette", () => {
   it("keeps the nine tokens in table order and every value as upper-case #RRGGBB", () => {

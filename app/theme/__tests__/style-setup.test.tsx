@@ -14,7 +14,11 @@ describe("style setup", () => {
 
   it("lets a pressable keep the style computed from its pressed state", async () => {
     await render(
-      <Pressable testID="pressable" className="bg-primary p-4" style={({ pressed }) => ({ opacity: pressed ? 0.5 : 0.9 })}>
+      <Pressable
+        testID="pressable"
+        className="bg-primary p-4"
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 0.9 })}
+      >
         <Text>Drück mich</Text>
       </Pressable>,
     );

@@ -80,14 +80,11 @@ describe("ThemeProvider", () => {
   });
 
   // The typings say a scheme is always reported; without a native module it is null.
-  it.each<string | null>([null, "unspecified"])(
-    "falls back to light when the device reports %s",
-    async (reported) => {
-      deviceScheme.mockReturnValue(reported as ReturnType<typeof useDeviceColorScheme>);
-      await renderProvider();
-      expectTheme("light", "system");
-    },
-  );
+  it.each<string | null>([null, "unspecified"])("falls back to light when the device reports %s", async (reported) => {
+    deviceScheme.mockReturnValue(reported as ReturnType<typeof useDeviceColorScheme>);
+    await renderProvider();
+    expectTheme("light", "system");
+  });
 
   it("follows the device while the preference is system", async () => {
     await renderProvider();

@@ -37,9 +37,7 @@ const deviceSessionBody = z.object(
 
 export type DeviceSessionInput = z.output<typeof deviceSessionBody>;
 
-export type ParsedDeviceSessionBody =
-  | { ok: true; value: DeviceSessionInput }
-  | { ok: false; error: string };
+export type ParsedDeviceSessionBody = { ok: true; value: DeviceSessionInput } | { ok: false; error: string };
 
 export function parseDeviceSessionBody(body: unknown): ParsedDeviceSessionBody {
   const result = deviceSessionBody.safeParse(body);

@@ -15,7 +15,18 @@ const WEEKDAYS: ReadonlyArray<readonly [string, number]> = [
 const WEEKDAY = `(${WEEKDAYS.map(([name]) => name).join("|")})`;
 
 const COUNTS: Readonly<Record<string, number>> = {
-  ein: 1, einem: 1, einer: 1, zwei: 2, drei: 3, vier: 4, funf: 5, sechs: 6, sieben: 7, acht: 8, neun: 9, zehn: 10,
+  ein: 1,
+  einem: 1,
+  einer: 1,
+  zwei: 2,
+  drei: 3,
+  vier: 4,
+  funf: 5,
+  sechs: 6,
+  sieben: 7,
+  acht: 8,
+  neun: 9,
+  zehn: 10,
 };
 const COUNT = `(\\d{1,2}|${Object.keys(COUNTS).join("|")})`;
 

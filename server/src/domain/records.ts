@@ -45,13 +45,7 @@ export interface DocumentationContent {
   specialEvents: string[];
 }
 
-export const DOCUMENTATION_STATUSES = [
-  "DRAFT",
-  "AI_PROCESSED",
-  "CONFIRMED",
-  "CORRECTED",
-  "ARCHIVED",
-] as const;
+export const DOCUMENTATION_STATUSES = ["DRAFT", "AI_PROCESSED", "CONFIRMED", "CORRECTED", "ARCHIVED"] as const;
 
 export type DocumentationStatus = (typeof DOCUMENTATION_STATUSES)[number];
 

@@ -29,7 +29,9 @@ const from = z
   .optional();
 
 export const documentationListInput = z.object({
-  status: z.enum(LIST_STATUS_FILTERS, { error: "Bitte wähle einen gültigen Statusfilter (ALL, DRAFTS oder CONFIRMED)." }),
+  status: z.enum(LIST_STATUS_FILTERS, {
+    error: "Bitte wähle einen gültigen Statusfilter (ALL, DRAFTS oder CONFIRMED).",
+  }),
   clientId: recordId("Bitte wähle einen gültigen Klienten.").optional(),
   search,
   from,

@@ -1,10 +1,5 @@
 import { z } from "zod";
-import type {
-  Documentation,
-  DocumentationListItem,
-  DocumentationStatus,
-  ProcessingResult,
-} from "../domain/records.js";
+import type { Documentation, DocumentationListItem, DocumentationStatus, ProcessingResult } from "../domain/records.js";
 import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
 import { requireClient } from "../storage/clients.js";
 import { listDocumentations } from "../storage/documentation-list.js";
@@ -90,45 +85,49 @@ export const documentationRouter = router({
     }),
   ),
 
-  processText: protectedProcedure.input(processTextInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-    const workspaceId = ctx.auth.workspaceId;
-    // Checked before the engine runs, so a foreign client costs no structuring.
-    await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
-    const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
-    if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
-    const documentation = await createDocumentation(ctx.db, {
-      workspaceId,
-      clientId: input.clientId,
-      createdByUserId: ctx.auth.user.id,
-      status: statusOfDraft(outcome),
-      originalInput: input.text,
-      aiConfidence: confidenceOf(outcome),
-      aiDraft: outcome.content,
-      now: ctx.clock(),
-    });
-    return drafted(documentation, input.text);
-  }),
+  processText: protectedProcedure
+    .input(processTextInput)
+    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+      const workspaceId = ctx.auth.workspaceId;
+      // Checked before the engine runs, so a foreign client costs no structuring.
+      await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
+      const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
+      if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
+      const documentation = await createDocumentation(ctx.db, {
+        workspaceId,
+        clientId: input.clientId,
+        createdByUserId: ctx.auth.user.id,
+        status: statusOfDraft(outcome),
+        originalInput: input.text,
+        aiConfidence: confidenceOf(outcome),
+        aiDraft: outcome.content,
+        now: ctx.clock(),
+      });
+      return drafted(documentation, input.text);
+    }),
 
-  regenerate: protectedProcedure.input(documentationIdInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-    const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };
-    const claim = await claimRewording(ctx.db, scope);
-    if (claim.kind === "notDraft") throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
-    const outcome = await ctx.structuringEngine.structure({ text: claim.originalInput, variant: claim.variant });
-    if (outcome.kind === "clarification") return clarification(outcome.question, claim.originalInput);
-    // The app shows a failure's message and keeps the draft it has, which is what the user needs to hear.
-    if (outcome.wordingNotice !== null) throw new ServiceError("UNPROCESSABLE_CONTENT", outcome.wordingNotice);
-    const documentation = await storeRewording(ctx.db, {
-      ...scope,
-      viewerUserId: ctx.auth.user.id,
-      status: statusOfDraft(outcome),
-      aiConfidence: confidenceOf(outcome),
-      aiDraft: outcome.content,
-      now: ctx.clock(),
-    });
-    // Confirmed while the engine was at work: the confirmation stands.
-    if (!documentation) throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
-    return drafted(documentation, claim.originalInput);
-  }),
+  regenerate: protectedProcedure
+    .input(documentationIdInput)
+    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+      const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };
+      const claim = await claimRewording(ctx.db, scope);
+      if (claim.kind === "notDraft") throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
+      const outcome = await ctx.structuringEngine.structure({ text: claim.originalInput, variant: claim.variant });
+      if (outcome.kind === "clarification") return clarification(outcome.question, claim.originalInput);
+      // The app shows a failure's message and keeps the draft it has, which is what the user needs to hear.
+      if (outcome.wordingNotice !== null) throw new ServiceError("UNPROCESSABLE_CONTENT", outcome.wordingNotice);
+      const documentation = await storeRewording(ctx.db, {
+        ...scope,
+        viewerUserId: ctx.auth.user.id,
+        status: statusOfDraft(outcome),
+        aiConfidence: confidenceOf(outcome),
+        aiDraft: outcome.content,
+        now: ctx.clock(),
+      });
+      // Confirmed while the engine was at work: the confirmation stands.
+      if (!documentation) throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
+      return drafted(documentation, claim.originalInput);
+    }),
 
   confirm: protectedProcedure.input(confirmInput).mutation(({ ctx, input }) =>
     confirmDocumentation(ctx.db, {

@@ -4,8 +4,7 @@ import { NOT_SIGNED_IN_MESSAGE } from "../auth/messages.js";
 import { NotFoundError } from "../storage/not-found-error.js";
 import { ServiceError } from "./service-error.js";
 
-export const UNEXPECTED_ERROR_MESSAGE =
-  "Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.";
+export const UNEXPECTED_ERROR_MESSAGE = "Es ist ein unerwarteter Fehler aufgetreten. Bitte versuche es später erneut.";
 
 // tRPC's own text for an over-long batch; matched to give it a German message.
 const BATCH_TOO_LARGE_TEXT = "Batch call exceeds maximum size";

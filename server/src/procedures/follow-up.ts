@@ -10,7 +10,9 @@ const setDoneInput = z.object({
 });
 
 export const followUpRouter = router({
-  list: protectedProcedure.query(({ ctx }): Promise<FollowUp[]> => listFollowUps(ctx.db, { workspaceId: ctx.auth.workspaceId })),
+  list: protectedProcedure.query(({ ctx }): Promise<FollowUp[]> =>
+    listFollowUps(ctx.db, { workspaceId: ctx.auth.workspaceId }),
+  ),
 
   setDone: protectedProcedure.input(setDoneInput).mutation(async ({ ctx, input }): Promise<void> => {
     await setFollowUpDone(ctx.db, {

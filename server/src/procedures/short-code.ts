@@ -39,5 +39,7 @@ export function shortCodeFromName(displayName: string): string {
     // A name of signs only still gets a code from what it has.
     code = letters.length > 0 ? letters.slice(0, 2) : characters(displayName.replace(/\s+/gu, "")).slice(0, 2);
   }
-  return characters(upperCase(code.join(""))).slice(0, MAX_SHORT_CODE_LENGTH).join("");
+  return characters(upperCase(code.join("")))
+    .slice(0, MAX_SHORT_CODE_LENGTH)
+    .join("");
 }

@@ -2,8 +2,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 export type DatabaseLocation =
-  | { dialect: "sqlite"; filename: string }
-  | { dialect: "postgres"; connectionString: string };
+  { dialect: "sqlite"; filename: string } | { dialect: "postgres"; connectionString: string };
 
 export const IN_MEMORY_SQLITE = ":memory:";
 

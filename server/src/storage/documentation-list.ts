@@ -271,7 +271,10 @@ async function searchOnPostgres(
   const statuses = statusesOf(args.status);
   const union =
     statuses && args.clientId === undefined
-      ? sql.join(statuses.map((status) => sql`(${newest([status])})`), sql` union all `)
+      ? sql.join(
+          statuses.map((status) => sql`(${newest([status])})`),
+          sql` union all `,
+        )
       : newest(statuses);
   const { rows } = await sql<{ documentation_id: number }>`select documentation_id from (${union}) as newest
     order by created_at desc, documentation_id desc

@@ -6,7 +6,11 @@ import {
   type DocumentationStatus,
 } from "../domain/records.js";
 import { contentFromJson, contentToJson } from "./content-json.js";
-import { addDocumentationVersion, deleteDocumentationVersions, listDocumentationVersions } from "./documentation-versions.js";
+import {
+  addDocumentationVersion,
+  deleteDocumentationVersions,
+  listDocumentationVersions,
+} from "./documentation-versions.js";
 import { addFollowUps, deleteFollowUpsOfDocumentation } from "./follow-ups.js";
 import { NotFoundError } from "./not-found-error.js";
 import type { Database } from "./schema.js";
@@ -158,9 +162,7 @@ export async function createDocumentation(
   });
 }
 
-export type RewordingClaim =
-  | { kind: "claimed"; variant: number; originalInput: string }
-  | { kind: "notDraft" };
+export type RewordingClaim = { kind: "claimed"; variant: number; originalInput: string } | { kind: "notDraft" };
 
 /**
  * Hands out the next wording variant of a draft. Counted up in the database,

@@ -24,10 +24,7 @@ export interface TrpcRouteOptions {
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
 
 /** Serves `router` at /api/trpc with the session of the request as context. */
-export async function registerTrpcRoute(
-  app: FastifyInstance,
-  options: TrpcRouteOptions,
-): Promise<void> {
+export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRouteOptions): Promise<void> {
   const { router, db, organizationName, clock, timeZone, structuringEngine } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,

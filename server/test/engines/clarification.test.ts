@@ -43,17 +43,28 @@ describe("asking back instead of guessing", () => {
   });
 
   it("asks about every thin note of the corpus and about none of the others", () => {
-    const wrong = CORPUS.filter((note) => (structureLocally({ text: note.text, variant: 0 }).kind === "clarification") !== note.asksBack);
-    assert.deepEqual(wrong.map((note) => note.id), []);
+    const wrong = CORPUS.filter(
+      (note) => (structureLocally({ text: note.text, variant: 0 }).kind === "clarification") !== note.asksBack,
+    );
+    assert.deepEqual(
+      wrong.map((note) => note.id),
+      [],
+    );
   });
 
   it("the completed text with its „Ergänzung:“ line gives a draft that reads the answer as part of the narrative", () => {
     const earlier = "Hausbesuch bei Frau M.";
     questionFor(earlier);
-    const outcome = structureLocally({ text: completed(earlier, "Sie hat sich gefreut, wir haben den Einkauf für Freitag geplant."), variant: 0 });
+    const outcome = structureLocally({
+      text: completed(earlier, "Sie hat sich gefreut, wir haben den Einkauf für Freitag geplant."),
+      variant: 0,
+    });
     assert.equal(outcome.kind, "draft");
     if (outcome.kind !== "draft") return;
-    assert.equal(outcome.content.documentationText, "Hausbesuch bei Frau M. Sie hat sich gefreut, wir haben den Einkauf für Freitag geplant.");
+    assert.equal(
+      outcome.content.documentationText,
+      "Hausbesuch bei Frau M. Sie hat sich gefreut, wir haben den Einkauf für Freitag geplant.",
+    );
     assert.ok(!outcome.content.documentationText.includes("Ergänzung"));
     assert.equal(outcome.content.activity, "Hausbesuch");
   });
@@ -73,10 +84,14 @@ describe("asking back instead of guessing", () => {
   });
 
   it("reads an answer over several lines, and a second round of questions, as one narrative", () => {
-    const text = "Telefonat mit Herrn K.\n\nErgänzung: Er hat nach dem Termin gefragt.\nWir treffen uns am Montag.\n\nErgänzung: Um 10 Uhr im Büro.";
+    const text =
+      "Telefonat mit Herrn K.\n\nErgänzung: Er hat nach dem Termin gefragt.\nWir treffen uns am Montag.\n\nErgänzung: Um 10 Uhr im Büro.";
     const outcome = structureLocally({ text, variant: 0 });
     assert.equal(outcome.kind, "draft");
     if (outcome.kind !== "draft") return;
-    assert.equal(outcome.content.documentationText, "Telefonat mit Herrn K. Er hat nach dem Termin gefragt. Wir treffen uns am Montag. Um 10 Uhr im Büro.");
+    assert.equal(
+      outcome.content.documentationText,
+      "Telefonat mit Herrn K. Er hat nach dem Termin gefragt. Wir treffen uns am Montag. Um 10 Uhr im Büro.",
+    );
   });
 });

@@ -54,14 +54,20 @@ describe("cleaning the input into sentences", () => {
         "herr k war heute gut gelaunt weil sein sohn morgen kommt er hat schon den kuchen gekauft",
         "Herr K. war heute gut gelaunt, weil sein Sohn morgen kommt. Er hat schon den Kuchen gekauft.",
       ],
-      ["sie hat gesagt sie will nicht mehr in die gruppe gehen", "Sie hat gesagt sie will nicht mehr in die Gruppe gehen."],
+      [
+        "sie hat gesagt sie will nicht mehr in die gruppe gehen",
+        "Sie hat gesagt sie will nicht mehr in die Gruppe gehen.",
+      ],
     ];
     for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
   });
 
   it("ends written sentences at their full stops, not at abbreviations, initials or dates", () => {
     const cases: Array<[string, string[]]> = [
-      ["Termin bei Dr. Weiß am 15.04. um 10 Uhr. Sie kommt mit.", ["Termin bei Dr. Weiß am 15.04. um 10 Uhr.", "Sie kommt mit."]],
+      [
+        "Termin bei Dr. Weiß am 15.04. um 10 Uhr. Sie kommt mit.",
+        ["Termin bei Dr. Weiß am 15.04. um 10 Uhr.", "Sie kommt mit."],
+      ],
       ["Gespräch mit Frau M. Sie war gut gelaunt.", ["Gespräch mit Frau M.", "Sie war gut gelaunt."]],
       ["Frau M. Schulz kam z. B. pünktlich.", ["Frau M. Schulz kam z. B. pünktlich."]],
       ["Am 3. Mai ist Hilfeplanung! Kommt sie? Ja.", ["Am 3. Mai ist Hilfeplanung!", "Kommt sie?", "Ja."]],
@@ -74,9 +80,15 @@ describe("cleaning the input into sentences", () => {
 
   it("gives an all-lower-case transcript its capitals and commas and leaves typed casing as written", () => {
     const cases: Array<[string, string]> = [
-      ["die tochter bringt morgen die tabletten aus der apotheke", "Die Tochter bringt morgen die Tabletten aus der Apotheke."],
+      [
+        "die tochter bringt morgen die tabletten aus der apotheke",
+        "Die Tochter bringt morgen die Tabletten aus der Apotheke.",
+      ],
       ["herr k braucht hilfe beim ausfüllen der anträge", "Herr K. braucht Hilfe beim Ausfüllen der Anträge."],
-      ["sie hat erzählt dass der termin ausfällt aber der arzt ruft an", "Sie hat erzählt, dass der Termin ausfällt, aber der Arzt ruft an."],
+      [
+        "sie hat erzählt dass der termin ausfällt aber der arzt ruft an",
+        "Sie hat erzählt, dass der Termin ausfällt, aber der Arzt ruft an.",
+      ],
       ["straße und ärger im büro", "Straße und Ärger im Büro."],
       ["ß ist kein großbuchstabe", "ß ist kein großbuchstabe."],
       ["Ich habe mit IHR gesprochen, sie war FROH", "Ich habe mit IHR gesprochen, sie war FROH."],
@@ -87,7 +99,9 @@ describe("cleaning the input into sentences", () => {
 
   it("keeps paragraphs and list lines of a typed note, and reads the answer after „Ergänzung:“ as part of the narrative", () => {
     assert.equal(
-      cleaned("Hausbesuch bei Frau M.\n\nErgänzung: Sie hat sich gefreut.\n\nZweiter Absatz mit Herrn K.\nVereinbarungen:\n- Er ruft an\n- Sie schreibt"),
+      cleaned(
+        "Hausbesuch bei Frau M.\n\nErgänzung: Sie hat sich gefreut.\n\nZweiter Absatz mit Herrn K.\nVereinbarungen:\n- Er ruft an\n- Sie schreibt",
+      ),
       "Hausbesuch bei Frau M. Sie hat sich gefreut.\n\nZweiter Absatz mit Herrn K.\nVereinbarungen:\nEr ruft an.\nSie schreibt.",
     );
   });

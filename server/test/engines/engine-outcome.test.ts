@@ -36,7 +36,8 @@ describe("the local engine's outcome", () => {
       const first = await engine.structure({ text: note.text, variant: 0 });
       if (first.kind !== "draft" || sentenceCount(first.content.documentationText) < 2) continue;
       const other = draft(await engine.structure({ text: note.text, variant: 1 }));
-      if (other.content.documentationText === first.content.documentationText) unchanged.push(`${note.id}: ${other.wordingNotice ?? "ohne Hinweis"}`);
+      if (other.content.documentationText === first.content.documentationText)
+        unchanged.push(`${note.id}: ${other.wordingNotice ?? "ohne Hinweis"}`);
     }
     // Only a note made of list lines and headings has nothing to join or split, and then says so.
     assert.deepEqual(unchanged, [`ew-hilfeplanung-liste: ${NO_OTHER_WORDING}`]);
@@ -54,20 +55,33 @@ describe("the local engine's outcome", () => {
   });
 
   it("says so in German when a text cannot be worded differently", async () => {
-    const outcome = draft(await engine.structure({ text: "Herr Ott fährt selbstständig mit der Straßenbahn zur Arbeit.", variant: 1 }));
+    const outcome = draft(
+      await engine.structure({ text: "Herr Ott fährt selbstständig mit der Straßenbahn zur Arbeit.", variant: 1 }),
+    );
     assert.equal(outcome.content.documentationText, "Herr Ott fährt selbstständig mit der Straßenbahn zur Arbeit.");
     assert.equal(outcome.wordingNotice, NO_OTHER_WORDING);
-    assert.equal(draft(await engine.structure({ text: "Herr Ott fährt selbstständig mit der Straßenbahn zur Arbeit.", variant: 0 })).wordingNotice, null);
+    assert.equal(
+      draft(
+        await engine.structure({ text: "Herr Ott fährt selbstständig mit der Straßenbahn zur Arbeit.", variant: 0 }),
+      ).wordingNotice,
+      null,
+    );
   });
 
   it("reads an odd variant number as the first wording", async () => {
     const text = "Wir haben gekocht. Danach hat sie abgewaschen. Sie war stolz.";
     const first = await engine.structure({ text, variant: 0 });
-    for (const variant of [-1, 0.5, Number.NaN, Number.POSITIVE_INFINITY]) assert.deepEqual(await engine.structure({ text, variant }), first);
+    for (const variant of [-1, 0.5, Number.NaN, Number.POSITIVE_INFINITY])
+      assert.deepEqual(await engine.structure({ text, variant }), first);
   });
 
   it("measures confidence as the share of words kept, from 0 to 1", async () => {
-    const clean = draft(await engine.structure({ text: "Frau K. hat heute mit mir Kuchen gebacken und danach die Küche aufgeräumt.", variant: 0 }));
+    const clean = draft(
+      await engine.structure({
+        text: "Frau K. hat heute mit mir Kuchen gebacken und danach die Küche aufgeräumt.",
+        variant: 0,
+      }),
+    );
     const spoken = "ähm frau k hat heute halt mit mir kuchen gebacken ähm und danach und danach die küche aufgeräumt";
     const filled = draft(await engine.structure({ text: spoken, variant: 0 }));
     assert.equal(clean.confidence, 1);
@@ -105,7 +119,9 @@ describe("the local engine's outcome", () => {
   });
 
   it("structures a transcript of the full 12000 characters", async () => {
-    const spoken = CORPUS.filter((note) => note.style === "spoken" && !note.asksBack).map((note) => note.text).join(" ");
+    const spoken = CORPUS.filter((note) => note.style === "spoken" && !note.asksBack)
+      .map((note) => note.text)
+      .join(" ");
     const text = spoken.repeat(Math.ceil(12000 / spoken.length)).slice(0, 12000);
     const outcome = draft(await engine.structure({ text, variant: 1 }));
     assert.ok(outcome.content.documentationText.length > 10000);

@@ -33,7 +33,8 @@ describe("the local engine adds nothing to what was said", () => {
     for (const text of odd) {
       for (const variant of VARIANTS) {
         const outcome = await engine.structure({ text, variant });
-        if (outcome.kind === "draft") assert.deepEqual(inventedWords(text, outcome.content), [], `${text} (Variante ${variant})`);
+        if (outcome.kind === "draft")
+          assert.deepEqual(inventedWords(text, outcome.content), [], `${text} (Variante ${variant})`);
       }
     }
   });
@@ -48,8 +49,15 @@ describe("the local engine adds nothing to what was said", () => {
       if (outcome.kind !== "draft") continue;
       const lower = outcome.content.documentationText.toLowerCase();
       const positions = landmarks.map((word) => lower.indexOf(word));
-      assert.ok(positions.every((position) => position >= 0), `Variante ${variant}: ${outcome.content.documentationText}`);
-      assert.deepEqual([...positions].sort((a, b) => a - b), positions, `Variante ${variant}: ${outcome.content.documentationText}`);
+      assert.ok(
+        positions.every((position) => position >= 0),
+        `Variante ${variant}: ${outcome.content.documentationText}`,
+      );
+      assert.deepEqual(
+        [...positions].sort((a, b) => a - b),
+        positions,
+        `Variante ${variant}: ${outcome.content.documentationText}`,
+      );
     }
   });
 });

@@ -99,31 +99,45 @@ describe("the local engine places statements where they belong", () => {
       assert.equal(content.activity, testCase.activity);
       for (const field of LIST_FIELDS) {
         for (const phrase of testCase.present[field] ?? []) {
-          assert.ok(content[field].some((item) => containsPhrase(item, phrase)), `${field} lacks „${phrase}“: ${JSON.stringify(content[field])}`);
+          assert.ok(
+            content[field].some((item) => containsPhrase(item, phrase)),
+            `${field} lacks „${phrase}“: ${JSON.stringify(content[field])}`,
+          );
         }
         for (const phrase of testCase.absent?.[field] ?? []) {
-          assert.ok(!content[field].some((item) => containsPhrase(item, phrase)), `${field} wrongly has „${phrase}“: ${JSON.stringify(content[field])}`);
+          assert.ok(
+            !content[field].some((item) => containsPhrase(item, phrase)),
+            `${field} wrongly has „${phrase}“: ${JSON.stringify(content[field])}`,
+          );
         }
       }
     });
   }
 
   it("splits a sentence of two statements so each list gets its own clause", () => {
-    const content = draftOf("Die Arbeit an der Verpackungsstraße macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr. Morgen ist Teamsitzung.");
+    const content = draftOf(
+      "Die Arbeit an der Verpackungsstraße macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr. Morgen ist Teamsitzung.",
+    );
     assert.deepEqual(content.resources, ["Die Arbeit an der Verpackungsstraße macht ihr Spaß."]);
     assert.deepEqual(content.supportNeeds, ["Der Lärm in der Halle stresst sie sehr."]);
   });
 
   it("keeps a reported statement together with who reported it", () => {
-    const content = draftOf("Sie sagt, die Arbeit macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr. Morgen ist Teamsitzung.");
+    const content = draftOf(
+      "Sie sagt, die Arbeit macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr. Morgen ist Teamsitzung.",
+    );
     const whole = "Sie sagt, die Arbeit macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr.";
     assert.deepEqual(content.resources, [whole]);
     assert.deepEqual(content.supportNeeds, [whole]);
   });
 
   it("a short agreement that points back takes the sentence it points to along", () => {
-    const content = draftOf("Frau Lindner will die Post künftig jeden Freitag mit mir durchgehen. Das haben wir so vereinbart. Die Wohnung war sauber.");
-    assert.deepEqual(content.agreements, ["Frau Lindner will die Post künftig jeden Freitag mit mir durchgehen. Das haben wir so vereinbart."]);
+    const content = draftOf(
+      "Frau Lindner will die Post künftig jeden Freitag mit mir durchgehen. Das haben wir so vereinbart. Die Wohnung war sauber.",
+    );
+    assert.deepEqual(content.agreements, [
+      "Frau Lindner will die Post künftig jeden Freitag mit mir durchgehen. Das haben wir so vereinbart.",
+    ]);
   });
 
   it("the text keeps every sentence, also those that went to a list", () => {
@@ -135,7 +149,10 @@ describe("the local engine places statements where they belong", () => {
   });
 
   it("marks a draft as placed beyond its text only when activity or a list is filled", () => {
-    const plain = structureLocally({ text: "Vormittags mit Frau Brenner in der Küche Kartoffelsalat vorbereitet. Sie hat von früher erzählt.", variant: 0 });
+    const plain = structureLocally({
+      text: "Vormittags mit Frau Brenner in der Küche Kartoffelsalat vorbereitet. Sie hat von früher erzählt.",
+      variant: 0,
+    });
     const placed = structureLocally({ text: corpusText("ap-sturz-protokoll"), variant: 0 });
     assert.ok(plain.kind === "draft" && placed.kind === "draft");
     if (plain.kind !== "draft" || placed.kind !== "draft") return;

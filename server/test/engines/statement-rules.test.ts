@@ -3,7 +3,11 @@ import { describe, it } from "node:test";
 
 import { cue, firstHoldingCue } from "../../src/engines/structuring/local/cues.js";
 import { isInfinitiveTask, isNextStep } from "../../src/engines/structuring/local/next-steps.js";
-import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES, SUPPORT_NEED_CUES } from "../../src/engines/structuring/local/statement-cues.js";
+import {
+  EVENT_NEGATIONS,
+  SPECIAL_EVENT_CUES,
+  SUPPORT_NEED_CUES,
+} from "../../src/engines/structuring/local/statement-cues.js";
 import { timeDirection } from "../../src/engines/structuring/local/time-references.js";
 import { tokenize } from "../../src/engines/structuring/local/tokens.js";
 
@@ -75,14 +79,19 @@ describe("the statement rules", () => {
       ["Verletzt hat er sich dabei nicht.", false],
     ];
     for (const [sentence, expected] of events) {
-      assert.equal(firstHoldingCue(tokenize(sentence), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null, expected, sentence);
+      assert.equal(
+        firstHoldingCue(tokenize(sentence), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null,
+        expected,
+        sentence,
+      );
     }
     const needs: Array<[string, boolean]> = [
       ["Sie schafft das nicht mehr allein.", true],
       ["Sie braucht keine Hilfe mehr.", false],
       ["Ich konnte ihn nicht erreichen.", false],
     ];
-    for (const [sentence, expected] of needs) assert.equal(firstHoldingCue(tokenize(sentence), SUPPORT_NEED_CUES) !== null, expected, sentence);
+    for (const [sentence, expected] of needs)
+      assert.equal(firstHoldingCue(tokenize(sentence), SUPPORT_NEED_CUES) !== null, expected, sentence);
   });
 
   it("matches cue parts in order, within a short gap, with sequences, prefixes, suffixes and exceptions", () => {

@@ -97,7 +97,6 @@ describe("the new-client dialog's checks", () => {
     expect(checkNewClient(entries)).toStrictEqual(decision);
     expect(canSubmitNewClient(entries)).toBe((decision as { kind: string }).kind === "send");
   });
-
 });
 
 describe("the message of a failed call", () => {

@@ -309,8 +309,7 @@ describe("a typed capture", () => {
 describe("the new-client dialog", () => {
   const nameField = () => screen.getByLabelText("Name des neuen Klienten");
   const codeField = () => screen.getByLabelText("Kürzel des neuen Klienten");
-  const createButton = () =>
-    screen.getByRole("button", { name: /^(Klient anlegen und auswählen|Wird angelegt …)$/ });
+  const createButton = () => screen.getByRole("button", { name: /^(Klient anlegen und auswählen|Wird angelegt …)$/ });
 
   async function openDialog() {
     await press("Neuen Klienten anlegen");

@@ -47,7 +47,13 @@ async function answer(input: RequestInfo | URL): Promise<Response> {
         return { result: { data: superjson.serialize(await handler(undefined)) } };
       } catch (failure) {
         const message = failure instanceof Error ? failure.message : String(failure);
-        return { error: superjson.serialize({ message, code: -32603, data: { code: "INTERNAL_SERVER_ERROR", httpStatus: 500, path } }) };
+        return {
+          error: superjson.serialize({
+            message,
+            code: -32603,
+            data: { code: "INTERNAL_SERVER_ERROR", httpStatus: 500, path },
+          }),
+        };
       }
     }),
   );
@@ -115,7 +121,10 @@ beforeEach(() => {
   mockFocusEffects.clear();
   queryClient = createAppQueryClient();
   // The second attempt of a failed query comes at once, so failures need no waiting.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
+  });
   globalThis.fetch = jest.fn(answer) as typeof fetch;
   process.env.EXPO_PUBLIC_API_BASE_URL = "https://dienst.example.org";
 });

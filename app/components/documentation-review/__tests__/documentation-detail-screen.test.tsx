@@ -140,7 +140,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
   let reject: (failure: unknown) => void = () => undefined;
@@ -208,7 +207,9 @@ describe("opening the review screen", () => {
 
       await press("KORREKTUR SPEICHERN");
       expect(screen.getByText("Korrektur speichern?")).toBeTruthy();
-      expect(screen.getByText("Die bisherige Fassung bleibt unverändert in der Änderungshistorie erhalten.")).toBeTruthy();
+      expect(
+        screen.getByText("Die bisherige Fassung bleibt unverändert in der Änderungshistorie erhalten."),
+      ).toBeTruthy();
     },
   );
 
@@ -248,8 +249,18 @@ describe("opening the review screen", () => {
       documentation({
         aiConfidence: 0,
         versions: [
-          { id: 2, createdAt: new Date(2025, 4, 3, 9, 5, 3), editedByName: "", previousContent: { ...draft, documentationText: "Zweite Fassung." } },
-          { id: 1, createdAt: "2025-05-02T08:00:09.000Z" as unknown as Date, editedByName: "Tamo", previousContent: { ...draft, documentationText: "Erste Fassung." } },
+          {
+            id: 2,
+            createdAt: new Date(2025, 4, 3, 9, 5, 3),
+            editedByName: "",
+            previousContent: { ...draft, documentationText: "Zweite Fassung." },
+          },
+          {
+            id: 1,
+            createdAt: "2025-05-02T08:00:09.000Z" as unknown as Date,
+            editedByName: "Tamo",
+            previousContent: { ...draft, documentationText: "Erste Fassung." },
+          },
         ],
       }),
     );
@@ -538,7 +549,9 @@ describe("deleting", () => {
     await press("BERICHT ENDGÜLTIG LÖSCHEN");
     await press("Endgültig löschen");
     await waitFor(() =>
-      expect(alerts()).toEqual([["Bericht nicht gelöscht", "Nur wer die Dokumentation angelegt hat, darf sie löschen."]]),
+      expect(alerts()).toEqual([
+        ["Bericht nicht gelöscht", "Nur wer die Dokumentation angelegt hat, darf sie löschen."],
+      ]),
     );
     expect(screen.getByText("Bericht endgültig löschen?")).toBeTruthy();
     expect(button("Endgültig löschen")).toBeEnabled();

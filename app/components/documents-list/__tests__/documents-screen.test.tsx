@@ -242,7 +242,12 @@ describe("DocumentsScreen", () => {
           activity: "Arztbegleitung",
           preview: "Termin wahrgenommen.",
         }),
-        item(2, { clientName: "Orth, Jan", status: "IN_REVIEW", activity: " ", createdAt: new Date(2025, 11, 24, 9, 5) }),
+        item(2, {
+          clientName: "Orth, Jan",
+          status: "IN_REVIEW",
+          activity: " ",
+          createdAt: new Date(2025, 11, 24, 9, 5),
+        }),
       ];
       await renderLoaded();
 
@@ -558,12 +563,12 @@ describe("DocumentsScreen", () => {
 
       await waitFor(() => expect(screen.queryByText("Bericht endgültig löschen?")).toBeNull());
       await waitFor(() =>
-        expect(calls.slice(before).map((call) => call.path).sort()).toEqual([
-          "dashboard",
-          "documentation.list",
-          "followUp.list",
-          "workspace.bootstrap",
-        ]),
+        expect(
+          calls
+            .slice(before)
+            .map((call) => call.path)
+            .sort(),
+        ).toEqual(["dashboard", "documentation.list", "followUp.list", "workspace.bootstrap"]),
       );
       expect(alertMock).not.toHaveBeenCalled();
 
@@ -600,7 +605,9 @@ describe("DocumentsScreen", () => {
 
       handlers["documentation.delete"] = () => undefined;
       await fireEvent.press(again);
-      await waitFor(() => expect(alertMock).toHaveBeenLastCalledWith("Bericht gelöscht", expect.any(String), undefined));
+      await waitFor(() =>
+        expect(alertMock).toHaveBeenLastCalledWith("Bericht gelöscht", expect.any(String), undefined),
+      );
       expect(callsOf("documentation.delete")).toHaveLength(2);
     });
 

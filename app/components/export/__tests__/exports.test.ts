@@ -59,7 +59,9 @@ describe("copyText", () => {
   ])("does not claim success when the clipboard %s", async (_, answer) => {
     jest.mocked(setStringAsync).mockImplementation(answer);
     await copyText(source);
-    expect(alerts()).toEqual([["Nicht kopiert", "Die Dokumentation konnte nicht in die Zwischenablage kopiert werden."]]);
+    expect(alerts()).toEqual([
+      ["Nicht kopiert", "Die Dokumentation konnte nicht in die Zwischenablage kopiert werden."],
+    ]);
   });
 
   it("does nothing without a documentation", async () => {
@@ -77,7 +79,10 @@ describe("createPdf", () => {
     // Printed with the printer's defaults: nothing but the document.
     expect(Object.keys(options ?? {})).toEqual(["html"]);
     expect(options?.html).toContain('<p class="meta">Tom &amp; &lt;Jerry&gt; · 3.5.2025, 09:05:03</p>');
-    expect(shareAsync).toHaveBeenCalledWith(PDF_URI, { mimeType: "application/pdf", dialogTitle: "Dokumentation teilen" });
+    expect(shareAsync).toHaveBeenCalledWith(PDF_URI, {
+      mimeType: "application/pdf",
+      dialogTitle: "Dokumentation teilen",
+    });
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
@@ -89,10 +94,26 @@ describe("createPdf", () => {
   });
 
   it.each([
-    ["printing fails", () => jest.mocked(printToFileAsync).mockRejectedValue(new Error("Kein Speicherplatz")), "Kein Speicherplatz"],
-    ["sharing fails", () => jest.mocked(shareAsync).mockRejectedValue(new Error("Teilen abgebrochen")), "Teilen abgebrochen"],
-    ["a failure carries no message", () => jest.mocked(printToFileAsync).mockRejectedValue("kaputt"), "Unbekannter Fehler"],
-    ["an error's message is empty", () => jest.mocked(isAvailableAsync).mockRejectedValue(new Error("")), "Unbekannter Fehler"],
+    [
+      "printing fails",
+      () => jest.mocked(printToFileAsync).mockRejectedValue(new Error("Kein Speicherplatz")),
+      "Kein Speicherplatz",
+    ],
+    [
+      "sharing fails",
+      () => jest.mocked(shareAsync).mockRejectedValue(new Error("Teilen abgebrochen")),
+      "Teilen abgebrochen",
+    ],
+    [
+      "a failure carries no message",
+      () => jest.mocked(printToFileAsync).mockRejectedValue("kaputt"),
+      "Unbekannter Fehler",
+    ],
+    [
+      "an error's message is empty",
+      () => jest.mocked(isAvailableAsync).mockRejectedValue(new Error("")),
+      "Unbekannter Fehler",
+    ],
   ])("says PDF nicht erzeugt when %s", async (_, fail, message) => {
     fail();
     await createPdf(source);

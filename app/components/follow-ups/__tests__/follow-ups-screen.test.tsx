@@ -59,7 +59,13 @@ async function answer(input: RequestInfo | URL, init?: RequestInit): Promise<Res
         return { result: { data: superjson.serialize(await handler(value)) } };
       } catch (failure) {
         const message = failure instanceof Error ? failure.message : String(failure);
-        return { error: superjson.serialize({ message, code: -32603, data: { code: "INTERNAL_SERVER_ERROR", httpStatus: 500, path } }) };
+        return {
+          error: superjson.serialize({
+            message,
+            code: -32603,
+            data: { code: "INTERNAL_SERVER_ERROR", httpStatus: 500, path },
+          }),
+        };
       }
     }),
   );
@@ -84,10 +90,25 @@ function held<T>() {
   return { promise, resolve };
 }
 
-type Row = { id: number; documentationId: number; clientName: string; title: string; status: string; createdAt: Date | string };
+type Row = {
+  id: number;
+  documentationId: number;
+  clientName: string;
+  title: string;
+  status: string;
+  createdAt: Date | string;
+};
 
 function followUp(id: number, title: string, status = "OPEN", extra: Partial<Row> = {}): Row {
-  return { id, documentationId: 100 + id, clientName: "Mara Lenz", title, status, createdAt: new Date(2025, 2, 5, 14, 7), ...extra };
+  return {
+    id,
+    documentationId: 100 + id,
+    clientName: "Mara Lenz",
+    title,
+    status,
+    createdAt: new Date(2025, 2, 5, 14, 7),
+    ...extra,
+  };
 }
 
 // Keeps the dashboard query in use, as an open dashboard would, so its invalidation shows as a new fetch.
@@ -126,13 +147,16 @@ function checkBox(title: string) {
 }
 
 beforeEach(() => {
-  handlers = { "dashboard": () => ({ today: 1, drafts: 2, followUps: 3 }) };
+  handlers = { dashboard: () => ({ today: 1, drafts: 2, followUps: 3 }) };
   calls = [];
   mockPush.mockReset();
   mockFocusEffects.clear();
   queryClient = createAppQueryClient();
   // The second attempt of a failed query comes at once, so failures need no waiting.
-  queryClient.setDefaultOptions({ ...queryClient.getDefaultOptions(), queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+  queryClient.setDefaultOptions({
+    ...queryClient.getDefaultOptions(),
+    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
+  });
   globalThis.fetch = jest.fn(answer) as typeof fetch;
   process.env.EXPO_PUBLIC_API_BASE_URL = "https://dienst.example.org";
 });
@@ -165,7 +189,10 @@ describe("the follow-up list", () => {
 
   it("writes the creation date as a short German date, also when it arrives as text", async () => {
     const asText = new Date(2025, 9, 12, 8, 30).toISOString();
-    handlers["followUp.list"] = () => [followUp(1, "Antrag stellen"), followUp(2, "Arzttermin", "OPEN", { createdAt: asText })];
+    handlers["followUp.list"] = () => [
+      followUp(1, "Antrag stellen"),
+      followUp(2, "Arzttermin", "OPEN", { createdAt: asText }),
+    ];
     await renderScreen();
 
     expect(await screen.findByText("Erstellt am 5.3.2025")).toBeTruthy();

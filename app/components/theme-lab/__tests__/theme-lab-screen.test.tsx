@@ -12,7 +12,17 @@ jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
-const LIGHT_VALUES = ["#0B746B", "#F5F7F4", "#FFFFFF", "#17324D", "#627270", "#DCE5E2", "#18885A", "#C97816", "#C8464C"];
+const LIGHT_VALUES = [
+  "#0B746B",
+  "#F5F7F4",
+  "#FFFFFF",
+  "#17324D",
+  "#627270",
+  "#DCE5E2",
+  "#18885A",
+  "#C97816",
+  "#C8464C",
+];
 const DARK_VALUES = ["#55C7BA", "#101A1C", "#182629", "#F1F7F6", "#A8B9B6", "#2C4244", "#5BD49B", "#F6B75C", "#FF7B80"];
 const TOKENS = ["primary", "background", "surface", "foreground", "muted", "border", "success", "warning", "error"];
 

@@ -12,9 +12,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
   await addIdColumn(db, db.schema.createTable("sessions"))
     .addColumn("token_hash", "text", (column) => column.notNull().unique())
-    .addColumn("user_id", "integer", (column) =>
-      column.notNull().references("users.id").onDelete("cascade"),
-    )
+    .addColumn("user_id", "integer", (column) => column.notNull().references("users.id").onDelete("cascade"))
     .addColumn("created_at", "text", (column) => column.notNull())
     .addColumn("expires_at", "text", (column) => column.notNull())
     .execute();
@@ -29,9 +27,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .execute();
 
   await addIdColumn(db, db.schema.createTable("areas"))
-    .addColumn("workspace_id", "integer", (column) =>
-      column.notNull().references("workspaces.id").onDelete("cascade"),
-    )
+    .addColumn("workspace_id", "integer", (column) => column.notNull().references("workspaces.id").onDelete("cascade"))
     .addColumn("name", "text", (column) => column.notNull())
     .addColumn("created_at", "text", (column) => column.notNull())
     // Target of the workspace-bound foreign keys below.
@@ -39,9 +35,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .execute();
 
   await addIdColumn(db, db.schema.createTable("clients"))
-    .addColumn("workspace_id", "integer", (column) =>
-      column.notNull().references("workspaces.id").onDelete("cascade"),
-    )
+    .addColumn("workspace_id", "integer", (column) => column.notNull().references("workspaces.id").onDelete("cascade"))
     .addColumn("display_name", "text", (column) => column.notNull())
     .addColumn("short_code", "text", (column) => column.notNull())
     .addColumn("created_at", "text", (column) => column.notNull())

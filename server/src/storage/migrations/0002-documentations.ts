@@ -3,9 +3,7 @@ import { addIdColumn } from "./id-column.js";
 
 export async function up(db: Kysely<unknown>): Promise<void> {
   await addIdColumn(db, db.schema.createTable("documentations"))
-    .addColumn("workspace_id", "integer", (column) =>
-      column.notNull().references("workspaces.id").onDelete("cascade"),
-    )
+    .addColumn("workspace_id", "integer", (column) => column.notNull().references("workspaces.id").onDelete("cascade"))
     .addColumn("client_id", "integer", (column) => column.notNull())
     .addColumn("created_by_user_id", "integer", (column) => column.references("users.id").onDelete("set null"))
     .addColumn("area_name", "text", (column) => column.notNull())
@@ -29,7 +27,11 @@ export async function up(db: Kysely<unknown>): Promise<void> {
       (constraint) => constraint.onDelete("cascade"),
     )
     .execute();
-  await db.schema.createIndex("documentations_workspace_id_index").on("documentations").column("workspace_id").execute();
+  await db.schema
+    .createIndex("documentations_workspace_id_index")
+    .on("documentations")
+    .column("workspace_id")
+    .execute();
   await db.schema.createIndex("documentations_client_id_index").on("documentations").column("client_id").execute();
 
   await addIdColumn(db, db.schema.createTable("documentation_versions"))

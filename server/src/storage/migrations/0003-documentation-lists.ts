@@ -94,7 +94,11 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   await fillListColumns(db);
 
   for (const index of LIST_INDEXES) {
-    await db.schema.createIndex(index.name).on("documentations").columns([...index.columns]).execute();
+    await db.schema
+      .createIndex(index.name)
+      .on("documentations")
+      .columns([...index.columns])
+      .execute();
   }
   // Both are leading columns of the indexes above, the client one also serves the client foreign key.
   await db.schema.dropIndex("documentations_workspace_id_index").execute();
@@ -151,7 +155,11 @@ export async function down(db: Kysely<unknown>): Promise<void> {
   }
   await db.schema.createIndex("follow_ups_workspace_id_index").on("follow_ups").column("workspace_id").execute();
   await db.schema.dropIndex("follow_ups_workspace_status_created_index").execute();
-  await db.schema.createIndex("documentations_workspace_id_index").on("documentations").column("workspace_id").execute();
+  await db.schema
+    .createIndex("documentations_workspace_id_index")
+    .on("documentations")
+    .column("workspace_id")
+    .execute();
   await db.schema.createIndex("documentations_client_id_index").on("documentations").column("client_id").execute();
   for (const index of LIST_INDEXES) await db.schema.dropIndex(index.name).execute();
   for (const column of ["list_preview", "list_activity", "search_document"]) {

@@ -16,7 +16,9 @@ export function draftStatements(content: DocumentationContent): string[] {
 /** Words of the draft that the input does not contain, compared as lower-case word forms. */
 export function inventedWords(input: string, content: DocumentationContent): string[] {
   const known = new Set(wordForms(input));
-  const invented = draftStatements(content).flatMap(wordForms).filter((word) => !known.has(word));
+  const invented = draftStatements(content)
+    .flatMap(wordForms)
+    .filter((word) => !known.has(word));
   return [...new Set(invented)];
 }
 

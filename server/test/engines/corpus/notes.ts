@@ -139,7 +139,11 @@ const TUNING: readonly CorpusNote[] = [
       "Ausflug mit der Jugendgruppe in den Kletterpark. Alle sechs Jugendlichen haben mitgemacht. Elif hatte große Höhenangst, hat sich mit " +
       "Unterstützung der Gruppe aber bis zur zweiten Plattform getraut. Ben hat den Jüngeren beim Sichern geholfen. Die Rückfahrt verlief ruhig.",
     activity: ["Gruppenangebot"],
-    resources: ["alle sechs jugendlichen haben mitgemacht", "bis zur zweiten plattform getraut", "beim sichern geholfen"],
+    resources: [
+      "alle sechs jugendlichen haben mitgemacht",
+      "bis zur zweiten plattform getraut",
+      "beim sichern geholfen",
+    ],
     supportNeeds: ["große höhenangst"],
   }),
   note({
@@ -421,7 +425,12 @@ const TUNING: readonly CorpusNote[] = [
       "Tochter wurde telefonisch informiert. Sturzprotokoll ist ausgefüllt.",
     resources: ["ansprechbar und orientiert"],
     followUp: ["kommt am nachmittag"],
-    specialEvents: ["auf dem boden liegend gefunden", "schmerzen im linken handgelenk", "handgelenk ist geschwollen", "sturzprotokoll"],
+    specialEvents: [
+      "auf dem boden liegend gefunden",
+      "schmerzen im linken handgelenk",
+      "handgelenk ist geschwollen",
+      "sturzprotokoll",
+    ],
   }),
   note({
     id: "ap-grundpflege-gesprochen",

@@ -10,7 +10,8 @@ export interface ActivityLabel {
   cues: readonly Cue[];
 }
 
-const DOCTOR = "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
+const DOCTOR =
+  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
 const ACCOMPANY = "begleit*|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
 
@@ -44,7 +45,11 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Begleitung zum Behördentermin",
     dative: "bei der Begleitung zum Behördentermin",
     talk: false,
-    cues: [cue(`${ACCOMPANY} ${OFFICE}`), cue(`${OFFICE} ${ACCOMPANY}`), cue("behördenbegleitung|behördengang|behördentermin")],
+    cues: [
+      cue(`${ACCOMPANY} ${OFFICE}`),
+      cue(`${OFFICE} ${ACCOMPANY}`),
+      cue("behördenbegleitung|behördengang|behördentermin"),
+    ],
   },
   {
     label: "Schulbegleitung",
@@ -56,7 +61,11 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Einkaufsbegleitung",
     dative: "bei der Einkaufsbegleitung",
     talk: false,
-    cues: [cue("einkaufsbegleitung|einkaufstraining"), cue("gemeinsame*|zusammen|gemeinsam einkauf*|einkaufen"), cue("einkauf* begleit*")],
+    cues: [
+      cue("einkaufsbegleitung|einkaufstraining"),
+      cue("gemeinsame*|zusammen|gemeinsam einkauf*|einkaufen"),
+      cue("einkauf* begleit*"),
+    ],
   },
   {
     label: "Hausbesuch",
@@ -98,7 +107,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     dative: "beim Gruppenangebot",
     talk: false,
     cues: [
-      cue("gruppenangebot*|gruppenstunde|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis"),
+      cue(
+        "gruppenangebot*|gruppenstunde|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
+      ),
       cue("in~der~gruppe|mit~der~gruppe"),
     ],
   },
@@ -112,7 +123,12 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Einzelgespräch",
     dative: "beim Gespräch",
     talk: true,
-    cues: [cue("einzelgespräch*"), cue("gespräch* mit|geführt|gehabt"), cue("gespräch~unter~vier~augen"), cue("mit gesprochen")],
+    cues: [
+      cue("einzelgespräch*"),
+      cue("gespräch* mit|geführt|gehabt"),
+      cue("gespräch~unter~vier~augen"),
+      cue("mit gesprochen"),
+    ],
   },
 ];
 

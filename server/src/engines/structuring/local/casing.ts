@@ -6,7 +6,9 @@ const TITLES = new Set(["frau", "herr", "herrn", "familie"]);
 /** After these a lower-case word is a verb used as a noun ("beim Ausfüllen", "zum Essen"), unless a noun follows. */
 const NOMINALISING = new Set(["beim", "zum", "vom", "ins"]);
 /** Adjectives and ordinals that also follow "beim"/"zum" ("beim nächsten Mal", "zum ersten Mal"). */
-const NOT_NOMINALISED = new Set("nächsten ersten zweiten dritten vierten letzten neuen selben gleichen anderen großen kleinen".split(" "));
+const NOT_NOMINALISED = new Set(
+  "nächsten ersten zweiten dritten vierten letzten neuen selben gleichen anderen großen kleinen".split(" "),
+);
 
 /** Upper-cases the first letter when that keeps the word form ("ß" would become "SS"). */
 export function capitalize(word: string): string {

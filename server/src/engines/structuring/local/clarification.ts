@@ -17,7 +17,23 @@ const QUOTE_CHARS = 60;
 const REASON_WORDS = new Set(["wegen", "weil", "da", "anlass", "grund", "thema", "über", "bezüglich", "wg"]);
 /** Words that may stand inside a phrase naming a person: "der Mutter von Emma". */
 const PHRASE_GLUE = new Set(["der", "dem", "den", "des", "von", "seiner", "ihrer", "seinem", "ihrem"]);
-const PHRASE_ENDS = new Set(["wegen", "über", "zum", "zur", "um", "am", "im", "heute", "gestern", "und", "oder", "bei", "mit", "in", "für"]);
+const PHRASE_ENDS = new Set([
+  "wegen",
+  "über",
+  "zum",
+  "zur",
+  "um",
+  "am",
+  "im",
+  "heute",
+  "gestern",
+  "und",
+  "oder",
+  "bei",
+  "mit",
+  "in",
+  "für",
+]);
 
 function contentWordsIn(sentences: readonly Sentence[]): number {
   return sentences.reduce((sum, sentence) => sum + countContentWords(sentence.tokens), 0);
@@ -43,14 +59,21 @@ function personIn(tokens: readonly Token[]): string | null {
     const next = tokens[index + 1];
     if (!next || !next.isWord || FUNCTION_WORDS.has(next.key)) continue;
     if (token.key === "frau" || token.key === "fr") return `Frau ${initial(capitalize(next.core))}`;
-    if (token.key === "herr" || token.key === "herrn" || token.key === "hr") return `Herrn ${initial(capitalize(next.core))}`;
+    if (token.key === "herr" || token.key === "herrn" || token.key === "hr")
+      return `Herrn ${initial(capitalize(next.core))}`;
     if (token.key === "familie") return `Familie ${capitalize(next.core)}`;
   }
   for (const [index, token] of tokens.entries()) {
     if (token.key !== "mit" && token.key !== "bei") continue;
     const phrase: Token[] = [];
     for (const candidate of tokens.slice(index + 1, index + 1 + PERSON_PHRASE_WORDS)) {
-      if (!candidate.isWord || PHRASE_ENDS.has(candidate.key) || FINITE_VERBS.has(candidate.key) || isParticiple(candidate.key)) break;
+      if (
+        !candidate.isWord ||
+        PHRASE_ENDS.has(candidate.key) ||
+        FINITE_VERBS.has(candidate.key) ||
+        isParticiple(candidate.key)
+      )
+        break;
       if (FUNCTION_WORDS.has(candidate.key) && !PHRASE_GLUE.has(candidate.key)) break;
       phrase.push(candidate);
       if (/[,.;:!?]/u.test(candidate.trail)) break;

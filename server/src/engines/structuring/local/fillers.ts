@@ -23,9 +23,35 @@ function isFiller(key: string): boolean {
 }
 
 /** Discourse openers of speech ("also ich war …", "genau, dann …"); only dropped at a sentence start. */
-export const OPENERS: ReadonlySet<string> = new Set(["also", "genau", "okay", "ok", "naja", "ja", "so", "gut", "tja", "joa", "jo", "nun"]);
+export const OPENERS: ReadonlySet<string> = new Set([
+  "also",
+  "genau",
+  "okay",
+  "ok",
+  "naja",
+  "ja",
+  "so",
+  "gut",
+  "tja",
+  "joa",
+  "jo",
+  "nun",
+]);
 const AFTER_OPENER = new Set([
-  ...SUBJECT_PRONOUNS, ...OPENERS, "und", "dann", "heute", "gestern", "bei", "beim", "mit", "in", "im", "am", "kurze", "kurz",
+  ...SUBJECT_PRONOUNS,
+  ...OPENERS,
+  "und",
+  "dann",
+  "heute",
+  "gestern",
+  "bei",
+  "beim",
+  "mit",
+  "in",
+  "im",
+  "am",
+  "kurze",
+  "kurz",
 ]);
 
 export interface Dropped {

@@ -59,7 +59,9 @@ export const COMMA_SUBORDINATORS = set("dass weil obwohl nachdem ob wenn bevor s
 export const COMMA_COORDINATORS = set("aber sondern");
 
 /** Words before a subordinator that take the comma before themselves or need none ("so dass", "auch wenn"). */
-export const NO_COMMA_AFTER = set("und oder aber sondern als so auch nur erst selbst außer ohne statt anstatt sowie gerade bzw");
+export const NO_COMMA_AFTER = set(
+  "und oder aber sondern als so auch nur erst selbst außer ohne statt anstatt sowie gerade bzw",
+);
 
 /** Words that leave a content count untouched: function words, pronouns, auxiliaries, particles, titles. */
 export const FUNCTION_WORDS = set(`

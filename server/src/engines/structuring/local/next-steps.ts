@@ -8,9 +8,13 @@ import type { Token } from "./tokens.js";
 
 const wordSet = (list: string): ReadonlySet<string> => new Set(list.split(/\s+/u).filter(Boolean));
 
-const HABITUAL = wordSet("immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich");
+const HABITUAL = wordSet(
+  "immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich",
+);
 const UNSETTLED = wordSet("ob wenn falls weil obwohl da");
-const SIMPLE_PAST = wordSet("war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag");
+const SIMPLE_PAST = wordSet(
+  "war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag",
+);
 
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
@@ -20,9 +24,15 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   // "…, sich zu melden", "zuzuschlagen": an infinitive that hangs on another verb, not a to-do.
   if (words[words.length - 2]?.key === "zu" || (last.key.startsWith("zu") && last.key.includes("zu", 3))) return false;
   // The last word may look finite too ("stellen"); any other verb makes it a sentence of its own.
-  if (words.slice(0, -1).some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key)) || isParticiple(last.key)) return false;
+  if (
+    words.slice(0, -1).some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key)) ||
+    isParticiple(last.key)
+  )
+    return false;
   const lowerCase = last.core === last.core.toLowerCase();
-  return lowerCase && last.key.endsWith("en") && last.key.length > 4 && !isNoun(last.key) && !FUNCTION_WORDS.has(last.key);
+  return (
+    lowerCase && last.key.endsWith("en") && last.key.length > 4 && !isNoun(last.key) && !FUNCTION_WORDS.has(last.key)
+  );
 }
 
 /**

@@ -41,13 +41,64 @@ const NOUN_FORMS = `
 const NOUNS: ReadonlySet<string> = new Set(NOUN_FORMS.split(/\s+/u).filter(Boolean));
 
 /** Noun endings that German keeps for nouns alone ("Bezahlung", "Freiheit", "Situation", "Ergebnis"). */
-const NOUN_SUFFIXES = ["ung", "ungen", "heit", "heiten", "keit", "keiten", "schaft", "schaften", "tion", "tionen", "sion", "tät", "nis", "nisse", "ismus"];
+const NOUN_SUFFIXES = [
+  "ung",
+  "ungen",
+  "heit",
+  "heiten",
+  "keit",
+  "keiten",
+  "schaft",
+  "schaften",
+  "tion",
+  "tionen",
+  "sion",
+  "tät",
+  "nis",
+  "nisse",
+  "ismus",
+];
 
 /** Heads that mark a compound as a noun ("hausarzttermin", "einkaufsliste"). */
 const COMPOUND_HEADS = [
-  "termin", "termine", "gespräch", "gespräche", "besuch", "wohnung", "gruppe", "liste", "arzt", "ärztin",
-  "kasse", "stelle", "dienst", "zimmer", "karte", "geld", "schule", "leiter", "leiterin", "beratung", "plan",
-  "kraft", "tagebuch", "protokoll", "raum", "heft", "alben", "album", "treff", "verein", "woche", "wochen", "straße", "bereich", "sensor", "anfall", "lage", "garten",
+  "termin",
+  "termine",
+  "gespräch",
+  "gespräche",
+  "besuch",
+  "wohnung",
+  "gruppe",
+  "liste",
+  "arzt",
+  "ärztin",
+  "kasse",
+  "stelle",
+  "dienst",
+  "zimmer",
+  "karte",
+  "geld",
+  "schule",
+  "leiter",
+  "leiterin",
+  "beratung",
+  "plan",
+  "kraft",
+  "tagebuch",
+  "protokoll",
+  "raum",
+  "heft",
+  "alben",
+  "album",
+  "treff",
+  "verein",
+  "woche",
+  "wochen",
+  "straße",
+  "bereich",
+  "sensor",
+  "anfall",
+  "lage",
+  "garten",
 ];
 
 export function isNoun(key: string): boolean {

@@ -55,7 +55,9 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number }
   for (const part of commaParts(clause)) {
     if (!isNextStep(part)) {
       for (const activity of ACTIVITY_LABELS) {
-        const hit = activity.cues.map((candidate) => firstHoldingCue(part, [candidate])).find((match) => match !== null);
+        const hit = activity.cues
+          .map((candidate) => firstHoldingCue(part, [candidate]))
+          .find((match) => match !== null);
         if (hit) found.push({ label: activity.label, position: offset + hit.match.start });
       }
     }
@@ -77,10 +79,12 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
     const clauses = splitClauses(sentence.tokens);
     const placed = clauses.map((clause) => ({ clause, fields: fieldsOf(clause, sentence.heading) }));
     for (const [clauseIndex, { clause }] of placed.entries()) {
-      for (const { label, position } of labelsIn(clause)) mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
+      for (const { label, position } of labelsIn(clause))
+        mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
     }
     const firstFields = placed[0]?.fields ?? new Set<ListField>();
-    const sameFields = (fields: Set<ListField>) => fields.size === firstFields.size && [...fields].every((field) => firstFields.has(field));
+    const sameFields = (fields: Set<ListField>) =>
+      fields.size === firstFields.size && [...fields].every((field) => firstFields.has(field));
     const whole = placed.every(({ fields }) => sameFields(fields));
 
     for (const field of LIST_FIELDS) {
@@ -89,12 +93,15 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
       const flush = () => {
         if (run.length === 0) return;
         let tokens = run;
-        if (whole || (field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens))) tokens = sentence.tokens;
+        if (whole || (field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens)))
+          tokens = sentence.tokens;
         const previous = sentences[sentenceIndex - 1];
-        const pointsBack = field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
-        const text = pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
-          ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
-          : itemText(tokens);
+        const pointsBack =
+          field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
+        const text =
+          pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
+            ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
+            : itemText(tokens);
         add(field, text);
         run = [];
       };

@@ -1,11 +1,29 @@
-import { CLAUSE_ADVERBS, COMMA_COORDINATORS, COMMA_SUBORDINATORS, NO_COMMA_AFTER, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import {
+  CLAUSE_ADVERBS,
+  COMMA_COORDINATORS,
+  COMMA_SUBORDINATORS,
+  NO_COMMA_AFTER,
+  SUBJECT_PRONOUNS,
+} from "./german-lexicon.js";
 import type { Token } from "./tokens.js";
 
 const TERMINAL = /[.!?…]["»«“”')\]]*$/u;
 
 /** "aber" takes a comma only before a new clause ("…, aber der Lärm stresst sie"), not as a particle ("hat aber Angst"). */
 const CLAUSE_AFTER_CONTRAST = new Set([
-  ...SUBJECT_PRONOUNS, ...CLAUSE_ADVERBS, "der", "die", "das", "frau", "herr", "sein", "seine", "ihr", "ihre", "mein", "meine",
+  ...SUBJECT_PRONOUNS,
+  ...CLAUSE_ADVERBS,
+  "der",
+  "die",
+  "das",
+  "frau",
+  "herr",
+  "sein",
+  "seine",
+  "ihr",
+  "ihre",
+  "mein",
+  "meine",
 ]);
 
 /** Puts the comma German requires before "dass", "weil", "aber" … where the writer or speaker left it out. */
@@ -17,7 +35,10 @@ export function insertClauseCommas(tokens: readonly Token[]): Token[] {
     if (!token || !before || !before.isWord || before.trail !== "" || token.lead !== "") continue;
     const subordinate = COMMA_SUBORDINATORS.has(token.key) && !NO_COMMA_AFTER.has(before.key);
     const contrast =
-      COMMA_COORDINATORS.has(token.key) && !NO_COMMA_AFTER.has(before.key) && i >= 2 && CLAUSE_AFTER_CONTRAST.has(result[i + 1]?.key ?? "");
+      COMMA_COORDINATORS.has(token.key) &&
+      !NO_COMMA_AFTER.has(before.key) &&
+      i >= 2 &&
+      CLAUSE_AFTER_CONTRAST.has(result[i + 1]?.key ?? "");
     if (subordinate || contrast) result[i - 1] = { ...before, trail: "," };
   }
   return result;

@@ -3,8 +3,34 @@ import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, NO_SPLIT_AFTER, SUBJECT_P
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
-const SUBORDINATORS = new Set(["dass", "weil", "ob", "wenn", "obwohl", "nachdem", "bevor", "sobald", "falls", "damit", "als", "bis"]);
-const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre", "mein", "meine", "unser", "unsere", "dem"]);
+const SUBORDINATORS = new Set([
+  "dass",
+  "weil",
+  "ob",
+  "wenn",
+  "obwohl",
+  "nachdem",
+  "bevor",
+  "sobald",
+  "falls",
+  "damit",
+  "als",
+  "bis",
+]);
+const DETERMINERS = new Set([
+  "der",
+  "die",
+  "das",
+  "ihr",
+  "sein",
+  "seine",
+  "ihre",
+  "mein",
+  "meine",
+  "unser",
+  "unsere",
+  "dem",
+]);
 const TITLES = new Set(["frau", "herr", "familie"]);
 const PARTICLES = new Set(["aus", "an", "auf", "vorbei", "ein", "ab", "zurück", "weg", "hin", "los", "fest"]);
 const PARTICLE_SUBJECTS = new Set(["ich", "wir", "sie", "er", "es", "man"]);
@@ -13,7 +39,25 @@ const MIN_WORDS = 3;
 const SUBORDINATE_REACH = 14;
 /** Two words after these a "der"/"die" continues a noun phrase ("beim Ausfüllen der Anträge") rather than opening a clause. */
 const PREPOSITIONS = new Set([
-  "beim", "im", "am", "zum", "zur", "vom", "mit", "bei", "von", "für", "über", "auf", "an", "in", "aus", "nach", "vor", "zu", "um",
+  "beim",
+  "im",
+  "am",
+  "zum",
+  "zur",
+  "vom",
+  "mit",
+  "bei",
+  "von",
+  "für",
+  "über",
+  "auf",
+  "an",
+  "in",
+  "aus",
+  "nach",
+  "vor",
+  "zu",
+  "um",
 ]);
 /** A clause may open with a short phrase of these and a noun before its verb: "am Arm ist …", "ab sofort wird …". */
 const OPENING_PREPOSITIONS = new Set(["am", "im", "beim", "zum", "zur", "vom", "ab", "seit", "bis"]);
@@ -22,7 +66,12 @@ const ADJECTIVE_ENDING = /(?:e|en|er|es|em)$/u;
 const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
 
 /** How a main clause opens at `i`, or null: "sie hat", "dann haben", "die mutter war", "frau richter war". */
-function clauseOpening(tokens: readonly Token[], i: number, insideSubordinate: boolean, subordinateClosed: boolean): "plain" | "and" | null {
+function clauseOpening(
+  tokens: readonly Token[],
+  i: number,
+  insideSubordinate: boolean,
+  subordinateClosed: boolean,
+): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
   const afterNext = key(tokens, i + 2);
@@ -31,12 +80,14 @@ function clauseOpening(tokens: readonly Token[], i: number, insideSubordinate: b
   if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && FINITE_VERBS.has(afterNext)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
-  if (FINITE_VERBS.has(before) && !FUNCTION_WORDS.has(here) && !FINITE_VERBS.has(here) && FINITE_VERBS.has(next)) return "plain";
+  if (FINITE_VERBS.has(before) && !FUNCTION_WORDS.has(here) && !FINITE_VERBS.has(here) && FINITE_VERBS.has(next))
+    return "plain";
   if (insideSubordinate) return null;
   if (CLAUSE_ADVERBS.has(here) && FINITE_VERBS.has(next)) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
   const closedBefore = FINITE_VERBS.has(before) || isParticiple(before);
-  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !FINITE_VERBS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
+  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !FINITE_VERBS.has(next) && FINITE_VERBS.has(afterNext))
+    return "plain";
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);
   if (closedBefore && describedNoun && FINITE_VERBS.has(afterNext)) return "plain";
@@ -64,16 +115,25 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     const token = tokens[i];
     if (!token) continue;
     const before = tokens[i - 1];
-    const closedByVerb = subordinateSince >= 0 && before !== undefined && FINITE_VERBS.has(before.key) && i - subordinateSince > 2;
+    const closedByVerb =
+      subordinateSince >= 0 && before !== undefined && FINITE_VERBS.has(before.key) && i - subordinateSince > 2;
     if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
     const plain = before !== undefined && before.isWord && before.trail === "";
     const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
     const afterParticle =
-      plain && PARTICLES.has(before.key) && PARTICLE_SUBJECTS.has(token.key) && FINITE_VERBS.has(tokens[i + 1]?.key ?? "");
+      plain &&
+      PARTICLES.has(before.key) &&
+      PARTICLE_SUBJECTS.has(token.key) &&
+      FINITE_VERBS.has(tokens[i + 1]?.key ?? "");
     const roomBefore = i - lastStart >= MIN_WORDS;
     const roomAfter = tokens.length - i >= 2;
-    if ((free || afterParticle) && roomBefore && roomAfter && clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb) !== null) {
+    if (
+      (free || afterParticle) &&
+      roomBefore &&
+      roomAfter &&
+      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb) !== null
+    ) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
       const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
       starts.push(start);

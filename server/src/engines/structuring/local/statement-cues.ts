@@ -24,7 +24,9 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*"),
   cue("offen erzählt|gesprochen|berichtet|geredet"),
   cue("mitgemacht|beteiligt|teilgenommen|teilnimmt"),
-  cue("kann|konnte|können|konnten benennen|erklären|beschreiben|beruhigen|ausdrücken|zeigen|lösen|regeln|umsetzen|bearbeiten|einhalten|mitteilen"),
+  cue(
+    "kann|konnte|können|konnten benennen|erklären|beschreiben|beruhigen|ausdrücken|zeigen|lösen|regeln|umsetzen|bearbeiten|einhalten|mitteilen",
+  ),
   cue("kann|konnte gut"),
   cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
   cue("zurechtkommt|zurechtgekommen"),
@@ -39,7 +41,9 @@ export const RESOURCE_CUES: readonly Cue[] = [
 
 /** What the client needs help with or cannot (yet) do. */
 export const SUPPORT_NEED_CUES: readonly Cue[] = [
-  cue("braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz"),
+  cue(
+    "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
+  ),
   cue("hilfe|unterstützung bei|beim|im"),
   cue("*bedarf"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet"),
@@ -105,5 +109,16 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
 
 /** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
-  "nicht", "kein", "keine", "keinen", "keinem", "keiner", "keines", "nie", "niemals", "niemand", "nichts", "ohne",
+  "nicht",
+  "kein",
+  "keine",
+  "keinen",
+  "keinem",
+  "keiner",
+  "keines",
+  "nie",
+  "niemals",
+  "niemand",
+  "nichts",
+  "ohne",
 ]);

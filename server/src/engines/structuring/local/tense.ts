@@ -1,29 +1,50 @@
 import type { Token } from "./tokens.js";
 
-const PAST_FORMS = new Set(`
+const PAST_FORMS = new Set(
+  `
   war waren warst hatte hatten hattest wurde wurden ging gingen kam kamen sagte sagten rief riefen brachte brachten
   fand gab sah lag saß stand lief fuhr half nahm aß trank wusste konnte konnten wollte wollten musste mussten durfte
   mochte meinte erzählte berichtete fragte wirkte klagte weinte lachte freute zeigte brauchte machte verlief gelang
   schlief traf fiel blieb hieß dachte kannte bat erklärte schrie schlug stritten
-`.split(/\s+/u).filter(Boolean));
+`
+    .split(/\s+/u)
+    .filter(Boolean),
+);
 
 const PERFECT_AUXILIARIES = new Set(["hat", "habe", "haben", "hast", "ist", "bin", "sind", "bist"]);
 const NOT_PARTICIPLES = new Set(
-  "gegen gehen geben genau gestern gerne gesund gemeinsam gerade gern gesamt geschwister gespräch genug gewicht gelten gelegentlich".split(" "),
+  "gegen gehen geben genau gestern gerne gesund gemeinsam gerade gern gesamt geschwister gespräch genug gewicht gelten gelegentlich".split(
+    " ",
+  ),
 );
-const PARTICLES = "ab|an|auf|aus|ein|mit|nach|vor|zu|zurück|hin|her|weg|los|fest|um|durch|vorbei|dabei|zusammen|wieder|hoch|rein|raus|runter|hinein|heraus";
+const PARTICLES =
+  "ab|an|auf|aus|ein|mit|nach|vor|zu|zurück|hin|her|weg|los|fest|um|durch|vorbei|dabei|zusammen|wieder|hoch|rein|raus|runter|hinein|heraus";
 const SEPARABLE = new RegExp(`^(?:${PARTICLES})ge\\p{L}{2,}(?:t|en)$`, "u");
 const INSEPARABLE = /^(?:be|ver|er|ent|zer|emp|miss|über|unter|hinter)\p{L}{2,}t$/u;
 const INSEPARABLE_STRONG = new Set([
-  "besprochen", "bekommen", "verloren", "verstanden", "entschieden", "übernommen", "vergessen", "begonnen",
-  "gebrochen", "verlassen", "erhalten", "empfohlen", "beschlossen", "versprochen", "geschrieben",
+  "besprochen",
+  "bekommen",
+  "verloren",
+  "verstanden",
+  "entschieden",
+  "übernommen",
+  "vergessen",
+  "begonnen",
+  "gebrochen",
+  "verlassen",
+  "erhalten",
+  "empfohlen",
+  "beschlossen",
+  "versprochen",
+  "geschrieben",
 ]);
 
 /** A past participle by its form: "gemacht", "angerufen", "vereinbart", "informiert", "besprochen". */
 export function isParticiple(key: string): boolean {
   if (key.length > 40) return false;
   if (INSEPARABLE_STRONG.has(key)) return true;
-  if (key.startsWith("ge") && key.length >= 5 && (key.endsWith("t") || key.endsWith("en")) && !NOT_PARTICIPLES.has(key)) return true;
+  if (key.startsWith("ge") && key.length >= 5 && (key.endsWith("t") || key.endsWith("en")) && !NOT_PARTICIPLES.has(key))
+    return true;
   return SEPARABLE.test(key) || key.endsWith("iert") || INSEPARABLE.test(key);
 }
 

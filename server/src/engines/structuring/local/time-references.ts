@@ -1,21 +1,72 @@
 import type { Token } from "./tokens.js";
 
 const WEEKDAYS = new Set([
-  "montag", "dienstag", "mittwoch", "donnerstag", "freitag", "samstag", "sonntag",
-  "montags", "dienstags", "mittwochs", "donnerstags", "freitags", "samstags", "sonntags",
+  "montag",
+  "dienstag",
+  "mittwoch",
+  "donnerstag",
+  "freitag",
+  "samstag",
+  "sonntag",
+  "montags",
+  "dienstags",
+  "mittwochs",
+  "donnerstags",
+  "freitags",
+  "samstags",
+  "sonntags",
 ]);
 /** "Di", "Do" …: only as a time word after "am"/"bis"/"ab" or before a number ("Fr." is also "Frau"). */
 const WEEKDAY_SHORT = new Set(["mo", "di", "mi", "do", "fr", "sa", "so"]);
 const MONTHS = new Set([
-  "januar", "februar", "märz", "april", "mai", "juni", "juli", "august", "september", "oktober", "november", "dezember",
+  "januar",
+  "februar",
+  "märz",
+  "april",
+  "mai",
+  "juni",
+  "juli",
+  "august",
+  "september",
+  "oktober",
+  "november",
+  "dezember",
 ]);
 const PARTS_OF_DAY = new Set(["früh", "vormittag", "mittag", "nachmittag", "abend", "nacht"]);
 const SPANS = new Set(["tag", "tagen", "tage", "woche", "wochen", "monat", "monaten", "monate", "jahr", "jahren"]);
-const COUNTS = new Set(["ein", "einem", "einer", "zwei", "drei", "vier", "fünf", "sechs", "sieben", "acht", "zehn", "halben", "paar", "den"]);
+const COUNTS = new Set([
+  "ein",
+  "einem",
+  "einer",
+  "zwei",
+  "drei",
+  "vier",
+  "fünf",
+  "sechs",
+  "sieben",
+  "acht",
+  "zehn",
+  "halben",
+  "paar",
+  "den",
+]);
 const ORDINAL =
   /^(?:ersten|zweiten|dritten|vierten|fünften|sechsten|siebten|achten|neunten|zehnten|elften|zwölften|\p{L}{0,8}zehnten|\p{L}{0,12}zwanzigsten|\p{L}{0,8}dreißigsten)$/u;
 const NUMBER = /^\d{1,4}$/u;
-const FOLLOW_DATE = new Set(["um", "ab", "bis", "und", "oder", "wieder", "zum", "im", "in", "statt", "nächsten", "kommenden"]);
+const FOLLOW_DATE = new Set([
+  "um",
+  "ab",
+  "bis",
+  "und",
+  "oder",
+  "wieder",
+  "zum",
+  "im",
+  "in",
+  "statt",
+  "nächsten",
+  "kommenden",
+]);
 const DATE = /^\d{1,2}\.\d{1,2}(?:\.\d{2,4})?$/u;
 
 const AHEAD = new Set(["übermorgen", "demnächst", "künftig", "zukünftig", "bald", "wiedervorlage"]);
@@ -42,7 +93,8 @@ function isDateWord(tokens: readonly Token[], index: number): boolean {
   if (isWeekday(tokens, index) || MONTHS.has(key) || DATE.test(key)) return true;
   // "am zwölften", "bis zum zwölften um zehn" — but not "bis zur zweiten Plattform".
   const after = tokens[index + 1];
-  if (key.length <= 30 && ORDINAL.test(key)) return !after || MONTHS.has(after.key) || !/^\p{L}+$/u.test(after.key) || FOLLOW_DATE.has(after.key);
+  if (key.length <= 30 && ORDINAL.test(key))
+    return !after || MONTHS.has(after.key) || !/^\p{L}+$/u.test(after.key) || FOLLOW_DATE.has(after.key);
   return NUMBER.test(key) && token.trail.startsWith(".") && key.length <= 2;
 }
 
@@ -58,7 +110,11 @@ export function hasTimeReference(tokens: readonly Token[], today = true): boolea
     if (key === "uhr" || key === "morgen" || AHEAD.has(key) || (today && key === "heute")) return true;
     if (/^\d{1,2}[:.]\d{2}$/u.test(key)) return true;
     if (PARTS_OF_DAY.has(key) && /^(?:am|heute|morgen|in|der|den|zum|gegen)$/u.test(before)) return true;
-    if (SPANS.has(key) && (COUNTS.has(before) || NUMBER.test(before) || before.startsWith("nächst") || before.startsWith("kommend"))) return true;
+    if (
+      SPANS.has(key) &&
+      (COUNTS.has(before) || NUMBER.test(before) || before.startsWith("nächst") || before.startsWith("kommend"))
+    )
+      return true;
     return AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix));
   });
 }
@@ -70,7 +126,8 @@ function pointsAheadFrom(tokens: readonly Token[], index: number): boolean {
   if (/^(?:dahin|sofort|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
   if (next.key.startsWith("nächst") || next.key.startsWith("kommend")) return true;
   if (isDateWord(tokens, index + 1) || NUMBER.test(next.key)) return true;
-  if (/^(?:zum|zur|am)$/u.test(next.key)) return isDateWord(tokens, index + 2) || /^(?:ende|anfang|monatsende)$/u.test(tokens[index + 2]?.key ?? "");
+  if (/^(?:zum|zur|am)$/u.test(next.key))
+    return isDateWord(tokens, index + 2) || /^(?:ende|anfang|monatsende)$/u.test(tokens[index + 2]?.key ?? "");
   return false;
 }
 
@@ -78,7 +135,12 @@ function pointsAheadFrom(tokens: readonly Token[], index: number): boolean {
 function forAhead(tokens: readonly Token[], index: number): boolean {
   const next = tokens[index + 1];
   if (!next) return false;
-  return isWeekday(tokens, index + 1) || /^(?:morgen|übermorgen|heute)$/u.test(next.key) || next.key.startsWith("nächst") || DATE.test(next.key);
+  return (
+    isWeekday(tokens, index + 1) ||
+    /^(?:morgen|übermorgen|heute)$/u.test(next.key) ||
+    next.key.startsWith("nächst") ||
+    DATE.test(next.key)
+  );
 }
 
 /** Whether the time words point ahead, back, or nowhere in particular. */
@@ -94,7 +156,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (key === "für" && forAhead(tokens, index)) ahead = true;
     const count = tokens[index + 1]?.key ?? "";
     const counted = COUNTS.has(count) || NUMBER.test(count);
-    if (key === "in" && counted && (SPANS.has(tokens[index + 2]?.key ?? "") || SPANS.has(tokens[index + 3]?.key ?? ""))) ahead = true;
+    if (key === "in" && counted && (SPANS.has(tokens[index + 2]?.key ?? "") || SPANS.has(tokens[index + 3]?.key ?? "")))
+      ahead = true;
   }
   return ahead ? "ahead" : "none";
 }

@@ -48,5 +48,10 @@ export function render(tokens: readonly Token[]): string {
 
 /** Word forms of a text as compared for faithfulness: lower-cased runs of letters and digits. */
 export function wordForms(text: string): string[] {
-  return text.normalize("NFC").toLowerCase().match(/[\p{L}\p{N}\p{M}]+/gu) ?? [];
+  return (
+    text
+      .normalize("NFC")
+      .toLowerCase()
+      .match(/[\p{L}\p{N}\p{M}]+/gu) ?? []
+  );
 }
