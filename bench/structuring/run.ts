@@ -2,6 +2,7 @@
 // Alone: `node --import tsx bench/structuring/run.ts` from the repository root.
 import { performance } from "node:perf_hooks";
 
+import { CONTENT_FIELD_LABELS } from "../../server/src/domain/content-fields.js";
 import { createLocalStructuringEngine } from "../../server/src/engines/structuring/local/create-local-structuring-engine.js";
 import type { StructuringEngine } from "../../server/src/engines/structuring/structuring-engine.js";
 import { CORPUS } from "../../server/test/engines/corpus/notes.js";
@@ -53,15 +54,7 @@ export interface StructuringBenchmarkResult extends PlacementFigures {
 
 export const STRUCTURING_BENCH_DEFAULTS: StructuringBenchmarkOptions = { rounds: 30, print: true };
 
-const FIELD_LABELS: Record<ScoredField, string> = {
-  activity: "Aktivität",
-  resources: "Ressourcen",
-  supportNeeds: "Unterstützungsbedarf",
-  agreements: "Vereinbarungen",
-  followUp: "Nächste Schritte",
-  specialEvents: "Besondere Ereignisse",
-  clarification: "Rückfrage",
-};
+const FIELD_LABELS: Record<ScoredField, string> = { ...CONTENT_FIELD_LABELS, clarification: "Rückfrage" };
 
 const percent = new Intl.NumberFormat("de-DE", {
   style: "percent",

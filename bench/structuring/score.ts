@@ -1,6 +1,6 @@
 import type { DocumentationContent } from "../../server/src/domain/records.js";
 import type { StructuringOutcome } from "../../server/src/engines/structuring/structuring-engine.js";
-import { LIST_FIELDS, type ListField } from "../../server/src/engines/structuring/local/list-fields.js";
+import { LIST_FIELDS, type ListField } from "../../server/src/domain/content-fields.js";
 import type { CorpusNote } from "../../server/test/engines/corpus/corpus-note.js";
 import { containsPhrase, inventedWords } from "../../server/test/engines/corpus/invented-words.js";
 

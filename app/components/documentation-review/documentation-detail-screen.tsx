@@ -1,3 +1,4 @@
+import { CONTENT_FIELD_LABELS, LIST_FIELDS } from "@quillmark/server/content-fields";
 import { useEffect, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
@@ -27,15 +28,7 @@ import { ReviewStatusView } from "./review-status-view";
 import { ReviewTopBar } from "./review-top-bar";
 import { TraceabilityCard } from "./traceability-card";
 import { VersionHistory } from "./version-history";
-import { editableContent, editList, editText, takeContent, type ListField, type WorkingCopy } from "./working-copy";
-
-const LIST_FIELDS: readonly (readonly [ListField, string])[] = [
-  ["resources", "Ressourcen (eine Zeile je Punkt)"],
-  ["supportNeeds", "Unterstützungsbedarf"],
-  ["agreements", "Vereinbarungen"],
-  ["followUp", "Nächste Schritte"],
-  ["specialEvents", "Besondere Ereignisse"],
-];
+import { editableContent, editList, editText, takeContent, type WorkingCopy } from "./working-copy";
 
 /** Where an AI draft is checked, edited and explicitly confirmed, and a confirmed one corrected. */
 export function DocumentationDetailScreen() {
@@ -108,21 +101,25 @@ export function DocumentationDetailScreen() {
           <ReviewNotice />
 
           <Field
-            label="Aktivität"
+            label={CONTENT_FIELD_LABELS.activity}
             value={content.activity}
             onChangeText={(value) => setCopy((current) => editText(current, "activity", value))}
           />
           <Field
-            label="Dokumentation"
+            label={CONTENT_FIELD_LABELS.documentationText}
             multiline
             value={content.documentationText}
             onChangeText={(value) => setCopy((current) => editText(current, "documentationText", value))}
           />
-          {LIST_FIELDS.map(([field, label]) =>
+          {LIST_FIELDS.map((field) =>
             field === "specialEvents" && content.specialEvents.length === 0 ? null : (
               <Field
                 key={field}
-                label={label}
+                label={
+                  field === "resources"
+                    ? `${CONTENT_FIELD_LABELS.resources} (eine Zeile je Punkt)`
+                    : CONTENT_FIELD_LABELS[field]
+                }
                 multiline
                 value={listTexts[field]}
                 onChangeText={(text) => setCopy((current) => editList(current, field, text))}

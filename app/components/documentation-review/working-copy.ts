@@ -1,8 +1,9 @@
+import type { ListField } from "@quillmark/server/content-fields";
+
 import { lines } from "../../documents/lines";
 import type { Documentation, DocumentationContent } from "../../service/records";
 
 export type TextField = "activity" | "documentationText";
-export type ListField = "resources" | "supportNeeds" | "agreements" | "followUp" | "specialEvents";
 
 /**
  * The content being edited, with the text of each list field as typed. The

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { DocumentationContent } from "../../src/domain/records.js";
 import { structureLocally } from "../../src/engines/structuring/local/create-local-structuring-engine.js";
-import { LIST_FIELDS, type ListField } from "../../src/engines/structuring/local/list-fields.js";
+import { LIST_FIELDS, type ListField } from "../../src/domain/content-fields.js";
 import { containsPhrase } from "./corpus/invented-words.js";
 import { CORPUS } from "./corpus/notes.js";
 

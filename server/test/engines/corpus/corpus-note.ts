@@ -1,4 +1,4 @@
-import type { ListField } from "../../../src/engines/structuring/local/list-fields.js";
+import type { ListField } from "../../../src/domain/content-fields.js";
 
 export type Setting = "Jugendhilfe" | "Eingliederungshilfe" | "Betreutes Wohnen" | "Altenpflege";
 

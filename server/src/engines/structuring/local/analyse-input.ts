@@ -3,7 +3,7 @@ import { countContentWords } from "./content-words.js";
 import { OPENERS, removeFillers, removeOpeners } from "./fillers.js";
 import { headingField } from "./headings.js";
 import { readInputLines } from "./input-lines.js";
-import type { ListField } from "./list-fields.js";
+import type { ListField } from "../../../domain/content-fields.js";
 import { endSentence, insertClauseCommas } from "./punctuation.js";
 import { removeRepetitions } from "./repetitions.js";
 import type { Sentence } from "./sentence.js";

@@ -3,7 +3,7 @@ import type { StructuringEngine, StructuringOutcome, StructuringRequest } from "
 import { analyseInput } from "./analyse-input.js";
 import { clarificationQuestion, isTooThin } from "./clarification.js";
 import { placedShare } from "./confidence.js";
-import { LIST_FIELDS } from "./list-fields.js";
+import { LIST_FIELDS } from "../../../domain/content-fields.js";
 import { placeStatements } from "./place-statements.js";
 import { firstWording, otherWordings } from "./variants.js";
 

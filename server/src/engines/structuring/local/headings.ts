@@ -1,4 +1,4 @@
-import type { ListField } from "./list-fields.js";
+import type { ListField } from "../../../domain/content-fields.js";
 import type { Token } from "./tokens.js";
 
 /** Headings writers put above a list in a typed note, by the list they stand for. */

@@ -1,6 +1,6 @@
 import { ACTIVITY_LABELS, ONE_TO_ONE } from "./activity-label.js";
 import { firstHoldingCue } from "./cues.js";
-import { LIST_FIELDS, type ListField } from "./list-fields.js";
+import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
 import { renderSentence, type Sentence } from "./sentence.js";

@@ -1,5 +1,5 @@
 import { capitalize } from "./casing.js";
-import type { ListField } from "./list-fields.js";
+import type { ListField } from "../../../domain/content-fields.js";
 import { endSentence } from "./punctuation.js";
 import { render, type Token } from "./tokens.js";
 
