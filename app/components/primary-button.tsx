@@ -6,7 +6,6 @@ import type { MaterialIconName } from "./icon-symbol";
 import { pressedLook } from "./pressed-look";
 
 // White reads on both the primary and the error colour in either scheme.
-const ON_FILL = "#FFFFFF";
 
 type Props = {
   label: string;
@@ -29,8 +28,8 @@ export function PrimaryButton({ label, icon, onPress, disabled = false, tone = "
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressedLook(pressed, disabled)]}
     >
-      {icon ? <MaterialIcons name={icon} size={21} color={ON_FILL} /> : null}
-      <Text style={styles.label}>{label}</Text>
+      {icon ? <MaterialIcons name={icon} size={21} color={colors.onPrimary} /> : null}
+      <Text style={[styles.label, { color: colors.onPrimary }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -45,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 10,
   },
-  label: { color: ON_FILL, fontWeight: "800", fontSize: 16 },
+  label: { fontWeight: "800", fontSize: 16 },
 });

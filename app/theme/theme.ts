@@ -9,7 +9,14 @@ export type RuntimePalette = SchemePalette & {
   readonly icon: HexColor;
   readonly tabIconDefault: HexColor;
   readonly tabIconSelected: HexColor;
+  /** Text and icons on a primary or success fill. */
+  readonly onPrimary: HexColor;
+  /** The dimmed backdrop behind a dialog or a sheet, with its alpha. */
+  readonly overlay: HexColor;
 };
+
+const ON_PRIMARY: HexColor = "#FFFFFF";
+const OVERLAY: HexColor = "#00000085";
 
 function buildSchemePalette(scheme: ColorScheme): SchemePalette {
   const palette: Partial<Record<ThemeToken, HexColor>> = {};
@@ -25,6 +32,8 @@ function buildRuntimePalette(palette: SchemePalette): RuntimePalette {
     icon: palette.muted,
     tabIconDefault: palette.muted,
     tabIconSelected: palette.primary,
+    onPrimary: ON_PRIMARY,
+    overlay: OVERLAY,
   };
 }
 

@@ -108,8 +108,8 @@ export function OnboardingForm({ errorMessage, onStart }: Props) {
                 pressedLook(pressed),
               ]}
             >
-              <MaterialIcons name="arrow-forward" size={21} color="#FFFFFF" />
-              <Text style={{ color: "#FFFFFF", fontWeight: "800", fontSize: 16 }}>Auf diesem Gerät starten</Text>
+              <MaterialIcons name="arrow-forward" size={21} color={colors.onPrimary} />
+              <Text style={{ color: colors.onPrimary, fontWeight: "800", fontSize: 16 }}>Auf diesem Gerät starten</Text>
             </Pressable>
 
             <Card style={{ flexDirection: "row", gap: 12, alignItems: "flex-start", marginTop: 6 }}>

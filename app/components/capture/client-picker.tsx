@@ -7,7 +7,6 @@ import { pressedLook } from "../pressed-look";
 import { SectionLabel } from "./section-label";
 
 // White reads on the primary colour in either scheme.
-const ON_PRIMARY = "#FFFFFF";
 
 type Props = {
   clients: readonly Client[];
@@ -29,8 +28,8 @@ export function ClientPicker({ clients, selectedClientId, onSelect, onNewClient 
           onPress={onNewClient}
           style={({ pressed }) => [styles.newClient, { backgroundColor: colors.primary }, pressedLook(pressed)]}
         >
-          <MaterialIcons name="person-add" size={18} color={ON_PRIMARY} />
-          <Text style={styles.newClientLabel}>Neuer Klient</Text>
+          <MaterialIcons name="person-add" size={18} color={colors.onPrimary} />
+          <Text style={[styles.newClientLabel, { color: colors.onPrimary }]}>Neuer Klient</Text>
         </Pressable>
       </View>
       {clients.length === 0 ? (
@@ -59,7 +58,13 @@ export function ClientPicker({ clients, selectedClientId, onSelect, onNewClient 
 function ClientChip({ client, selected, onPress }: { client: Client; selected: boolean; onPress: () => void }) {
   const colors = useColors();
   const look = selected
-    ? { fill: colors.primary, border: colors.primary, square: `${ON_PRIMARY}22`, code: ON_PRIMARY, name: ON_PRIMARY }
+    ? {
+        fill: colors.primary,
+        border: colors.primary,
+        square: `${colors.onPrimary}22`,
+        code: colors.onPrimary,
+        name: colors.onPrimary,
+      }
     : {
         fill: colors.surface,
         border: colors.border,
@@ -100,7 +105,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 999,
   },
-  newClientLabel: { color: ON_PRIMARY, fontWeight: "800", fontSize: 14 },
+  newClientLabel: { fontWeight: "800", fontSize: 14 },
   chip: {
     alignItems: "center",
     gap: 8,

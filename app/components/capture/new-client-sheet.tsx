@@ -19,9 +19,6 @@ import { PrimaryButton } from "../primary-button";
 import { SecondaryButton } from "../secondary-button";
 import type { NewClientDialog } from "./use-new-client-dialog";
 
-const BACKDROP = "rgba(0, 0, 0, 0.52)";
-const ON_PRIMARY = "#FFFFFF";
-
 /** The bottom sheet in which a missing client is created on the spot. */
 export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
   const colors = useColors();
@@ -35,7 +32,7 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
   return (
     <Modal visible={dialog.open} animationType="slide" transparent onRequestClose={dialog.close}>
       <KeyboardAvoidingView
-        style={[styles.backdrop, { backgroundColor: BACKDROP }]}
+        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
         behavior={Platform.OS === "ios" ? "padding" : undefined}
       >
         <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 28 + bottom }]}>
@@ -112,7 +109,7 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
 
 function AreaChip({ area, chosen, onPress }: { area: Area; chosen: boolean; onPress: () => void }) {
   const colors = useColors();
-  const ink = chosen ? ON_PRIMARY : colors.foreground;
+  const ink = chosen ? colors.onPrimary : colors.foreground;
   return (
     <Pressable
       accessibilityRole="button"
@@ -127,7 +124,7 @@ function AreaChip({ area, chosen, onPress }: { area: Area; chosen: boolean; onPr
         pressedLook(pressed),
       ]}
     >
-      <MaterialIcons name="domain" size={18} color={chosen ? ON_PRIMARY : colors.primary} />
+      <MaterialIcons name="domain" size={18} color={chosen ? colors.onPrimary : colors.primary} />
       <Text style={{ color: ink, fontWeight: "700" }}>{area.name}</Text>
     </Pressable>
   );

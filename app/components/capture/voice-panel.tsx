@@ -7,7 +7,6 @@ import { SecondaryButton } from "../secondary-button";
 import { SectionLabel } from "./section-label";
 
 const MICROPHONE_SIZE = 142;
-const ON_PRIMARY = "#FFFFFF";
 
 type Props = {
   /** The chosen client's name, or null with none chosen. */
@@ -34,7 +33,7 @@ export function VoicePanel({ selectedClientName, onMicrophone, onSwitchToText }:
             pressedLook(pressed),
           ]}
         >
-          <MaterialIcons name="mic" size={54} color={ON_PRIMARY} />
+          <MaterialIcons name="mic" size={54} color={colors.onPrimary} />
         </Pressable>
         <Text style={{ color: colors.foreground, fontSize: 20, fontWeight: "800", marginTop: 6 }}>
           Dokumentation sprechen

@@ -23,7 +23,13 @@ export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View
-        style={{ flex: 1, backgroundColor: "#00000066", alignItems: "center", justifyContent: "center", padding: 22 }}
+        style={{
+          flex: 1,
+          backgroundColor: colors.overlay,
+          alignItems: "center",
+          justifyContent: "center",
+          padding: 22,
+        }}
       >
         <View
           accessibilityViewIsModal

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, type ViewStyle } from "react-native";
 import { useColors } from "../../theme/use-colors";
 
 // White reads on the primary fill in either scheme.
-const ON_ACTIVE = "#FFFFFF";
 const CHIP_PRESSED_LOOK: ViewStyle = { opacity: 0.78, transform: [{ scale: 0.99 }] };
 
 type Props = { label: string; active: boolean; onPress: () => void };
@@ -24,7 +23,7 @@ export function FilterChip({ label, active, onPress }: Props) {
         pressed ? CHIP_PRESSED_LOOK : null,
       ]}
     >
-      <Text style={[styles.label, { color: active ? ON_ACTIVE : colors.foreground }]}>{label}</Text>
+      <Text style={[styles.label, { color: active ? colors.onPrimary : colors.foreground }]}>{label}</Text>
     </Pressable>
   );
 }

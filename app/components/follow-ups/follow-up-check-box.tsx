@@ -4,7 +4,6 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useColors } from "../../theme/use-colors";
 
 // White reads on the success colour in either scheme.
-const ON_SUCCESS = "#FFFFFF";
 
 type Props = { checked: boolean; title: string; onPress: () => void };
 
@@ -24,7 +23,7 @@ export function FollowUpCheckBox({ checked, title, onPress }: Props) {
           : { borderColor: colors.border, backgroundColor: "transparent" },
       ]}
     >
-      {checked ? <MaterialIcons name="check" size={18} color={ON_SUCCESS} /> : null}
+      {checked ? <MaterialIcons name="check" size={18} color={colors.onPrimary} /> : null}
     </Pressable>
   );
 }
