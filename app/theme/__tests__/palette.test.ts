@@ -23,7 +23,7 @@ describe("palette", () => {
     expect(Object.keys(themeColors)).toEqual(TOKEN_ORDER);
     for (const scheme of ["light", "dark"] as const) {
       expect(Object.keys(SchemeColors[scheme])).toEqual(TOKEN_ORDER);
-      for (const value of Object.values(Colors[scheme])) expect(value).toMatch(/^#[0-9A-F]{6}$/);
+      for (const value of Object.values(SchemeColors[scheme])) expect(value).toMatch(/^#[0-9A-F]{6}$/);
     }
     expect(ThemeColors).toBe(themeColors);
   });
@@ -63,6 +63,8 @@ describe("palette", () => {
       icon: tokens.muted,
       tabIconDefault: tokens.muted,
       tabIconSelected: tokens.primary,
+      onPrimary: "#FFFFFF",
+      overlay: "#00000085",
     });
   });
 
