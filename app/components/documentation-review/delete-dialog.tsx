@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { useColors } from "../../theme/use-colors";
 import { PrimaryButton } from "../primary-button";
 import { SecondaryButton } from "../secondary-button";
-import { DialogFrame } from "./dialog-frame";
+import { DialogFrame } from "../dialog-frame";
 
 type Props = {
   visible: boolean;

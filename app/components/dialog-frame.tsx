@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { Modal, Text, View } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
-import { useColors } from "../../theme/use-colors";
-import type { MaterialIconName } from "../icon-symbol";
+import { useColors } from "../theme/use-colors";
+import type { MaterialIconName } from "./icon-symbol";
 
 type Props = {
   visible: boolean;
