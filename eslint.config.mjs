@@ -65,5 +65,11 @@ export default tseslint.config(
     files: ["app/**/__tests__/**", "app/**/__mocks__/**", "app/**/*.test.{ts,tsx}"],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    // Metro, Babel and Tailwind read these as CommonJS.
+    files: ["app/*.config.js"],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
   prettierConfig,
 );

@@ -40,11 +40,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     setAppearanceOverride(preference === "system" ? null : colorScheme);
   }, [colorScheme, preference]);
 
-  const setThemePreference = useCallback((next: ThemePreference) => {
-    chosenRef.current = true;
-    setPreference(next);
-    void saveThemePreference(next);
-  }, []);
+  const setThemePreference = useCallback(
+    (next: ThemePreference) => {
+      chosenRef.current = true;
+      setPreference(next);
+      void saveThemePreference(next);
+    },
+    [setPreference],
+  );
 
   const value = useMemo<ThemeContextValue>(
     () => ({ colorScheme, preference, setThemePreference, setColorScheme: setThemePreference }),

@@ -1,5 +1,5 @@
 import { CONTENT_FIELD_LABELS, LIST_FIELDS } from "@quillmark/server/content-fields";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 
@@ -42,9 +42,11 @@ export function DocumentationDetailScreen() {
   const [deleteOpen, setDeleteOpen] = useState(false);
 
   // Every record that arrives replaces the working copy, unsaved edits included.
-  useEffect(() => {
-    if (detail.data) setCopy(takeContent(editableContent(detail.data)));
-  }, [detail.data, detail.dataUpdatedAt]);
+  const [copiedUpdate, setCopiedUpdate] = useState(0);
+  if (detail.data && detail.dataUpdatedAt !== copiedUpdate) {
+    setCopiedUpdate(detail.dataUpdatedAt);
+    setCopy(takeContent(editableContent(detail.data)));
+  }
 
   const regenerate = useRegenerateDocumentation({
     onDraft: (draft) => setCopy(takeContent(draft)),

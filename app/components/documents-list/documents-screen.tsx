@@ -56,7 +56,7 @@ export function DocumentsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={screen.refreshing}
-            onRefresh={screen.refresh}
+            onRefresh={() => void screen.refresh()}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

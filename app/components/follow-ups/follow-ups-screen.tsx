@@ -43,7 +43,7 @@ export function FollowUpsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={() => void refresh()}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />

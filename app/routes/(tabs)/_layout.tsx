@@ -10,7 +10,10 @@ import { getTabBarGeometry } from "../../components/navigation/tab-bar-geometry"
 import { useColors } from "../../theme/use-colors";
 
 function tabIcon(name: IconSymbolName, size: number) {
-  return ({ color }: { color: ColorValue }) => <IconSymbol name={name} size={size} color={color} />;
+  function TabIcon({ color }: { color: ColorValue }) {
+    return <IconSymbol name={name} size={size} color={color} />;
+  }
+  return TabIcon;
 }
 
 export default function TabLayout() {
