@@ -13,12 +13,23 @@ type Props = {
   tint: string;
   title: string;
   text: string;
-  /** The two buttons, side by side. */
+  /** The two buttons: side by side, or stacked where their labels are long. */
   children: ReactNode;
+  buttonLayout?: "row" | "stack";
 };
 
-/** The frame shared by the confirm and the delete dialog; the system back action closes it. */
-export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title, text, children }: Props) {
+/** The frame of every confirmation dialog; the system back action closes it. */
+export function DialogFrame({
+  visible,
+  onClose,
+  icon,
+  iconSize = 30,
+  tint,
+  title,
+  text,
+  children,
+  buttonLayout = "row",
+}: Props) {
   const colors = useColors();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -60,7 +71,9 @@ export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title
             {title}
           </Text>
           <Text style={{ color: colors.muted, fontSize: 15, lineHeight: 21 }}>{text}</Text>
-          <View style={{ flexDirection: "row", gap: 10, marginTop: 4 }}>{children}</View>
+          <View style={{ flexDirection: buttonLayout === "row" ? "row" : "column", gap: 10, marginTop: 4 }}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>

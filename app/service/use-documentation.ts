@@ -1,3 +1,4 @@
+import { useCallback, useRef, useState } from "react";
 import {
   skipToken,
   useMutation,
@@ -74,25 +75,48 @@ export function useConfirmDocumentation({
   );
 }
 
-/** Deletes a documentation for good; done only once every list that showed it is fetched anew. */
-export function useDeleteDocumentation({
-  onDeleted,
-  onRefreshed,
-  onFailure,
-}: Outcome & { onDeleted: () => void; onRefreshed: () => void }) {
+export type DeletionOutcome = "deleted" | "alreadyRunning";
+
+/**
+ * Deletes a documentation for good. After the service confirms, `onDeleted`
+ * runs first, then every list that showed it is fetched anew, and the returned
+ * promise settles only when those fetches have ended. A documentation counts
+ * as running until then, so it cannot be sent twice.
+ */
+export function useDeleteDocumentation() {
   const trpc = useTRPC();
   const queryClient = useQueryClient();
-  return useMutation(
-    trpc.documentation.delete.mutationOptions({
-      onSuccess: async () => {
+  const { mutateAsync } = useMutation(trpc.documentation.delete.mutationOptions());
+
+  // The ref answers at once, before a re-render could disable the button.
+  const running = useRef(new Set<number>());
+  const [runningIds, setRunningIds] = useState<ReadonlySet<number>>(() => new Set());
+  const setRunning = useCallback((documentationId: number, isRunning: boolean) => {
+    if (isRunning) running.current.add(documentationId);
+    else running.current.delete(documentationId);
+    setRunningIds(new Set(running.current));
+  }, []);
+
+  const deleteDocumentation = useCallback(
+    async (documentationId: number, onDeleted: () => void): Promise<DeletionOutcome> => {
+      if (running.current.has(documentationId)) return "alreadyRunning";
+      setRunning(documentationId, true);
+      try {
+        await mutateAsync({ documentationId });
         onDeleted();
         // The deleted record's own detail is left alone: fetching it would only fail.
         await invalidateAll(queryClient, deletionFilters(trpc));
-        onRefreshed();
-      },
-      onError: (error) => onFailure(messageOf(error)),
-    }),
+        return "deleted";
+      } finally {
+        setRunning(documentationId, false);
+      }
+    },
+    [mutateAsync, queryClient, setRunning, trpc],
   );
+
+  const isDeleting = useCallback((documentationId: number) => runningIds.has(documentationId), [runningIds]);
+
+  return { deleteDocumentation, isDeleting };
 }
 
 /** The lists that show documentations, follow-ups and their counts; filters from the router's own procedures. */
@@ -101,12 +125,12 @@ function changedLists(trpc: Procedures): InvalidateQueryFilters[] {
 }
 
 /** What a deletion changes: the lists, and the bootstrap's documentation counts. */
-export function deletionFilters(trpc: Procedures): InvalidateQueryFilters[] {
+function deletionFilters(trpc: Procedures): InvalidateQueryFilters[] {
   return [trpc.workspace.bootstrap.pathFilter(), ...changedLists(trpc)];
 }
 
 /** Invalidates side by side; done when every open screen has its new data. */
-export function invalidateAll(queryClient: QueryClient, filters: InvalidateQueryFilters[]): Promise<unknown> {
+function invalidateAll(queryClient: QueryClient, filters: InvalidateQueryFilters[]): Promise<unknown> {
   return Promise.all(filters.map((filter) => queryClient.invalidateQueries(filter)));
 }
 

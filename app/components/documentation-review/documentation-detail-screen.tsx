@@ -12,11 +12,17 @@ import {
 import { copyText } from "../export/copy-text";
 import { createPdf } from "../export/create-pdf";
 import type { ExportSource } from "../export/export-source";
+import {
+  DELETED_MESSAGE,
+  DELETED_TITLE,
+  DeleteDocumentationDialog,
+  NOT_DELETED_TITLE,
+} from "../delete-documentation-dialog";
+import { failureMessage } from "../failure-message";
 import { ScreenContainer } from "../screen-container";
 import { showAlert } from "../show-alert";
 import { ALL_EDGES } from "./all-edges";
 import { ConfirmDialog } from "./confirm-dialog";
-import { DeleteDialog } from "./delete-dialog";
 import { DeleteSection } from "./delete-section";
 import { parseDocumentationId } from "./documentation-id";
 import { ExportRow } from "./export-row";
@@ -61,15 +67,19 @@ export function DocumentationDetailScreen() {
     onRefreshed: () => showAlert("Gespeichert", "Die Dokumentation wurde ausdrücklich bestätigt und gespeichert."),
     onFailure: (message) => showAlert("Speichern nicht möglich", message),
   });
-  const remove = useDeleteDocumentation({
-    onDeleted: () => setDeleteOpen(false),
-    onRefreshed: () =>
-      showAlert("Bericht gelöscht", "Der Bericht und seine zugehörigen Wiedervorlagen wurden endgültig gelöscht.", [
-        // Replaced, so the back action cannot lead to the deleted documentation.
-        { text: "OK", onPress: () => router.replace("/documents") },
-      ]),
-    onFailure: (message) => showAlert("Bericht nicht gelöscht", message),
-  });
+  const deletion = useDeleteDocumentation();
+  const deleteDocumentation = (id: number) => {
+    deletion
+      .deleteDocumentation(id, () => setDeleteOpen(false))
+      .then(
+        (outcome) => {
+          if (outcome !== "deleted") return;
+          // Replaced, so the back action cannot lead to the deleted documentation.
+          showAlert(DELETED_TITLE, DELETED_MESSAGE, [{ text: "OK", onPress: () => router.replace("/documents") }]);
+        },
+        (failure: unknown) => showAlert(NOT_DELETED_TITLE, failureMessage(failure)),
+      );
+  };
 
   if (documentationId === null) return <ReviewStatusView errorMessage="" />;
   // Also after a failed later fetch, although older data is still at hand.
@@ -162,12 +172,14 @@ export function DocumentationDetailScreen() {
         onCancel={() => setConfirmOpen(false)}
         onConfirm={() => confirm.mutate({ documentationId, finalContent: content, createFollowUps })}
       />
-      <DeleteDialog
+      <DeleteDocumentationDialog
         visible={deleteOpen}
-        clientName={documentation.clientName}
-        deleting={remove.isPending}
-        onCancel={() => setDeleteOpen(false)}
-        onDelete={() => remove.mutate({ documentationId })}
+        text={`Der Bericht für ${documentation.clientName}, seine Änderungshistorie und zugehörige Wiedervorlagen werden endgültig gelöscht. Dies kann nicht rückgängig gemacht werden.`}
+        confirmLabel="Endgültig löschen"
+        buttonLayout="row"
+        deleting={deletion.isDeleting(documentationId)}
+        onConfirm={() => deleteDocumentation(documentationId)}
+        onClose={() => setDeleteOpen(false)}
       />
     </ScreenContainer>
   );

@@ -9,16 +9,14 @@ import {
   type StatusChip,
 } from "../../documents/list-filter";
 import type { Client, DocumentationListItem } from "../../service/records";
-import { useListDeletion, useDocumentationList } from "../../service/use-documentation-list";
+import { useDocumentationList } from "../../service/use-documentation-list";
+import { useDeleteDocumentation } from "../../service/use-documentation";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { showAlert } from "../show-alert";
 import { uniqueById } from "../unique-by-id";
 import type { PendingDeletion } from "./delete-dialog";
 import { failureMessage } from "../failure-message";
-
-const DELETED_TITLE = "Bericht gelöscht";
-const DELETED_MESSAGE = "Der Bericht und seine zugehörigen Wiedervorlagen wurden endgültig gelöscht.";
-const NOT_DELETED_TITLE = "Bericht nicht gelöscht";
+import { DELETED_MESSAGE, DELETED_TITLE, NOT_DELETED_TITLE } from "../delete-documentation-dialog";
 
 const NO_CLIENTS: readonly Client[] = [];
 const NO_ITEMS: readonly DocumentationListItem[] = [];
@@ -31,7 +29,7 @@ export function useDocumentsScreen() {
 
   const bootstrap = useWorkspaceBootstrap();
   const list = useDocumentationList(filter);
-  const deletion = useListDeletion();
+  const deletion = useDeleteDocumentation();
 
   const bootstrapClients = bootstrap.data?.clients ?? NO_CLIENTS;
   const clients = useMemo(() => uniqueById(bootstrapClients), [bootstrapClients]);
