@@ -8,7 +8,6 @@ import type {
   DocumentationListItem,
   DocumentationStatus,
   ProcessingResult,
-  WorkspaceBootstrap,
 } from "../src/domain/records.js";
 import { listDocumentations } from "../src/storage/documentation-list.js";
 import { confirmDocumentation, createDocumentation } from "../src/storage/documentations.js";
@@ -18,10 +17,9 @@ import * as documentations from "../src/storage/migrations/0002-documentations.j
 import * as documentationLists from "../src/storage/migrations/0003-documentation-lists.js";
 import type { Database } from "../src/storage/schema.js";
 import { refreshClientSearchDocuments } from "../src/storage/search-index.js";
-import { Caller } from "./harness/caller.js";
 import { dialects, openTestDatabase, type DialectName } from "./harness/databases.js";
-import { signInNative } from "./harness/http.js";
 import { startTestService, type TestService } from "./harness/service.js";
+import { signInStaff, type Staff } from "./harness/staff.js";
 
 const NOTE =
   "Hausbesuch bei Frau M. Sie hat die Wohnung selbstständig aufgeräumt und wirkte gut gelaunt. " +
@@ -70,39 +68,26 @@ for (const dialect of dialects) {
 
     const db = () => service.database.db;
 
-    interface Staff {
-      caller: Caller;
-      userId: number;
-      workspaceId: number;
-      areaId: number;
-      clientId: number;
-    }
+    type ListStaff = Staff & { workspaceId: number };
 
-    async function staff(name: string, clientName = "Maria Schäfer"): Promise<Staff> {
-      const signedIn = await signInNative(service.baseUrl, name);
-      const caller = new Caller(service.baseUrl, signedIn.token);
-      const areaId = (await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).areas[0]?.id;
-      assert.ok(areaId);
-      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", {
-        displayName: clientName,
-        areaId,
-      });
+    async function staff(name: string, clientName = "Maria Schäfer"): Promise<ListStaff> {
+      const signedIn = await signInStaff(service.baseUrl, name, clientName);
       const workspace = await db()
         .selectFrom("workspaces")
         .select("id")
-        .where("owner_user_id", "=", signedIn.user.id)
+        .where("owner_user_id", "=", signedIn.userId)
         .executeTakeFirstOrThrow();
-      return { caller, userId: signedIn.user.id, workspaceId: workspace.id, areaId, clientId };
+      return { ...signedIn, workspaceId: workspace.id };
     }
 
-    async function addClient(who: Staff, displayName: string): Promise<number> {
+    async function addClient(who: ListStaff, displayName: string): Promise<number> {
       return (await who.caller.mutate<CreateClientResult>("clients.create", { displayName, areaId: who.areaId }))
         .clientId;
     }
 
     /** A documentation made the way processText stores one, with the content and time given. */
     async function seed(
-      who: Staff,
+      who: ListStaff,
       options: {
         draft?: Partial<DocumentationContent>;
         input?: string;
@@ -123,7 +108,7 @@ for (const dialect of dialects) {
       });
     }
 
-    function confirmStored(who: Staff, documentationId: number, finalContent: DocumentationContent, at = t0) {
+    function confirmStored(who: ListStaff, documentationId: number, finalContent: DocumentationContent, at = t0) {
       return confirmDocumentation(db(), {
         workspaceId: who.workspaceId,
         documentationId,
@@ -135,7 +120,7 @@ for (const dialect of dialects) {
       });
     }
 
-    function list(who: Staff, input: Record<string, unknown> = {}): Promise<DocumentationListItem[]> {
+    function list(who: ListStaff, input: Record<string, unknown> = {}): Promise<DocumentationListItem[]> {
       return who.caller.query<DocumentationListItem[]>("documentation.list", { status: "ALL", ...input });
     }
 
@@ -221,7 +206,7 @@ for (const dialect of dialects) {
     });
 
     describe("search", () => {
-      let eva: Staff;
+      let eva: ListStaff;
       const found: Record<string, number> = {};
       before(async () => {
         eva = await staff("Eva", "Jürgen Weiß");

@@ -8,10 +8,10 @@ import type {
   WorkspaceBootstrap,
 } from "../src/domain/records.js";
 import { NO_OTHER_WORDING } from "../src/engines/structuring/local/create-local-structuring-engine.js";
-import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
-import { signInNative, trpcBatchQuery, trpcMutation } from "./harness/http.js";
+import { trpcBatchQuery, trpcMutation } from "./harness/http.js";
 import { startTestService, type TestService } from "./harness/service.js";
+import { signInStaff, type Staff } from "./harness/staff.js";
 
 const NOTE =
   "Hausbesuch bei Frau M. Sie hat die Wohnung selbstständig aufgeräumt und wirkte gut gelaunt. " +
@@ -52,25 +52,7 @@ for (const dialect of dialects) {
 
     const db = () => service.database.db;
 
-    interface Staff {
-      caller: Caller;
-      userId: number;
-      areaId: number;
-      clientId: number;
-    }
-
-    /** A signed-in user with one client in the workspace's first area. */
-    async function staff(name: string, clientName = "Maria S."): Promise<Staff> {
-      const signedIn = await signInNative(service.baseUrl, name);
-      const caller = new Caller(service.baseUrl, signedIn.token);
-      const areaId = (await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).areas[0]?.id;
-      assert.ok(areaId);
-      const { clientId } = await caller.mutate<CreateClientResult>("clients.create", {
-        displayName: clientName,
-        areaId,
-      });
-      return { caller, userId: signedIn.user.id, areaId, clientId };
-    }
+    const staff = (name: string, clientName?: string) => signInStaff(service.baseUrl, name, clientName);
 
     async function draftFor(who: Staff, text = NOTE): Promise<Documentation> {
       const result = await who.caller.mutate<ProcessingResult>("documentation.processText", {

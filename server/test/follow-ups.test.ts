@@ -1,18 +1,15 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type {
-  CreateClientResult,
   DashboardSummary,
   Documentation,
   DocumentationContent,
   FollowUp,
   ProcessingResult,
-  WorkspaceBootstrap,
 } from "../src/domain/records.js";
-import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
-import { signInNative } from "./harness/http.js";
 import { DAY_MS, startTestService, TestClock, type TestService } from "./harness/service.js";
+import { signInStaff, type Staff } from "./harness/staff.js";
 
 const NOTE =
   "Hausbesuch bei Frau M. Sie hat die Wohnung selbstständig aufgeräumt und wirkte gut gelaunt. " +
@@ -30,18 +27,8 @@ function content(followUp: string[]): DocumentationContent {
   };
 }
 
-interface Staff {
-  caller: Caller;
-  clientId: number;
-}
-
-async function staff(service: TestService, name: string, clientName = "Maria S."): Promise<Staff> {
-  const signedIn = await signInNative(service.baseUrl, name);
-  const caller = new Caller(service.baseUrl, signedIn.token);
-  const areaId = (await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).areas[0]?.id;
-  assert.ok(areaId);
-  const { clientId } = await caller.mutate<CreateClientResult>("clients.create", { displayName: clientName, areaId });
-  return { caller, clientId };
+function staff(service: TestService, name: string, clientName?: string): Promise<Staff> {
+  return signInStaff(service.baseUrl, name, clientName);
 }
 
 async function draftFor(who: Staff): Promise<Documentation> {

@@ -1,9 +1,10 @@
 import { sql, type Expression, type Kysely, type SqlBool } from "kysely";
-import { DOCUMENTATION_STATUSES, type DocumentationListItem, type DocumentationStatus } from "../domain/records.js";
+import type { DocumentationListItem, DocumentationStatus } from "../domain/records.js";
 import { searchTerms } from "../domain/search-document.js";
-import { DRAFT_STATUSES } from "./documentations.js";
+import { DRAFT_STATUSES, toStatus } from "./documentations.js";
 import type { Database } from "./schema.js";
-import { ftsMatchExpression, isPostgres, postgresMatchesAllTerms } from "./search-index.js";
+import { isPostgres } from "./dialect.js";
+import { ftsMatchExpression, postgresMatchesAllTerms } from "./search-index.js";
 import { fromStoredTime, toStoredTime } from "./stored-time.js";
 
 /** A list answers with at most this many documentations, the newest. */
@@ -29,12 +30,6 @@ const FIRST_WINDOW = 2000;
 // Hits in the first window (of a page of 200) from which a wider one should fill the page.
 const HITS_TO_WIDEN = 40;
 const FEW_MATCHES = 2000;
-
-function toStatus(text: string): DocumentationStatus {
-  const status = DOCUMENTATION_STATUSES.find((known) => known === text);
-  if (!status) throw new Error(`Unbekannter Dokumentationsstatus in der Datenbank: ${text}`);
-  return status;
-}
 
 function statusesOf(group: ListStatusGroup): readonly DocumentationStatus[] | null {
   if (group === "DRAFTS") return DRAFT_STATUSES;

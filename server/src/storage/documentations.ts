@@ -22,7 +22,8 @@ export const DOCUMENTATION_NOT_FOUND_MESSAGE = "Dokumentation nicht gefunden.";
 /** The statuses a documentation has before its first confirmation. */
 export const DRAFT_STATUSES = ["DRAFT", "AI_PROCESSED"] as const satisfies readonly DocumentationStatus[];
 
-function toStatus(text: string): DocumentationStatus {
+/** A stored status as the record's type; anything else is a damaged row, not user input. */
+export function toStatus(text: string): DocumentationStatus {
   const status = DOCUMENTATION_STATUSES.find((known) => known === text);
   if (!status) throw new Error(`Unbekannter Dokumentationsstatus in der Datenbank: ${text}`);
   return status;

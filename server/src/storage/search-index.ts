@@ -1,19 +1,16 @@
-import { PostgresAdapter, sql, type Kysely, type RawBuilder, type SqlBool } from "kysely";
+import { sql, type Kysely, type RawBuilder, type SqlBool } from "kysely";
 import type { DocumentationContent } from "../domain/records.js";
 import { buildSearchDocument } from "../domain/search-document.js";
 import { textPreview } from "../domain/text-preview.js";
 import { CLIENT_NOT_FOUND_MESSAGE } from "./clients.js";
 import { contentFromJson } from "./content-json.js";
 import { NotFoundError } from "./not-found-error.js";
+import { isPostgres } from "./dialect.js";
 import type { Database } from "./schema.js";
 
 // documentations.search_document holds the folded words. A trigger carries
 // them into documentation_search: on SQLite an FTS5 table, on PostgreSQL a
 // narrow table with a tsvector and the list's columns.
-
-export function isPostgres(db: Kysely<Database>): boolean {
-  return db.getExecutor().adapter instanceof PostgresAdapter;
-}
 
 /**
  * The client's name for a documentation's search words. On PostgreSQL the

@@ -1,4 +1,6 @@
-import { PostgresAdapter, sql, type Kysely } from "kysely";
+import { sql, type Kysely } from "kysely";
+
+import { isPostgres } from "../dialect.js";
 import { contentFromJson } from "../content-json.js";
 import { listColumnsOf } from "../search-index.js";
 
@@ -9,10 +11,6 @@ const LIST_INDEXES = [
   { name: "documentations_workspace_status_created_index", columns: ["workspace_id", "status", "created_at", "id"] },
   { name: "documentations_workspace_client_created_index", columns: ["workspace_id", "client_id", "created_at", "id"] },
 ] as const;
-
-function isPostgres(db: Kysely<unknown>): boolean {
-  return db.getExecutor().adapter instanceof PostgresAdapter;
-}
 
 async function fillListColumns(db: Kysely<unknown>): Promise<void> {
   const { rows } = await sql<{
