@@ -8,7 +8,7 @@ import { getApiBaseUrl } from "./api-base-url";
 import { looksLikeHtml, unavailableMessage } from "./api-response";
 import { getSessionToken } from "./session-store";
 
-export const { TRPCProvider, useTRPC, useTRPCClient } = createTRPCContext<AppRouter>();
+export const { TRPCProvider, useTRPC } = createTRPCContext<AppRouter>();
 
 /** The app's one client of the procedure endpoint. */
 export function createProcedureClient() {

@@ -8,7 +8,7 @@ const ALL_EDGES = ["top", "right", "bottom", "left"] as const;
 export function GateFrame({ children }: { children: ReactNode }) {
   return (
     <ScreenContainer edges={[...ALL_EDGES]}>
-      <View className="flex-1 items-center justify-center px-6">{children}</View>
+      <View style={{ flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 24 }}>{children}</View>
     </ScreenContainer>
   );
 }

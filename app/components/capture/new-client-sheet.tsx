@@ -1,14 +1,4 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -31,10 +21,7 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
 
   return (
     <Modal visible={dialog.open} animationType="slide" transparent onRequestClose={dialog.close}>
-      <KeyboardAvoidingView
-        style={[styles.backdrop, { backgroundColor: colors.overlay }]}
-        behavior={Platform.OS === "ios" ? "padding" : undefined}
-      >
+      <KeyboardAvoidingView style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 28 + bottom }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>
             <View style={styles.titleRow}>

@@ -1,6 +1,6 @@
 import { CONTENT_FIELD_LABELS, LIST_FIELDS } from "@quillmark/server/content-fields";
 import { useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import { KeyboardAvoidingView, ScrollView } from "react-native";
 import { useLocalSearchParams, useRouter } from "expo-router";
 
 import {
@@ -99,7 +99,7 @@ export function DocumentationDetailScreen() {
 
   return (
     <ScreenContainer edges={ALL_EDGES}>
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+      <KeyboardAvoidingView style={{ flex: 1 }}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: 20, paddingBottom: 40, gap: 18 }}

@@ -203,11 +203,6 @@ export interface ServiceUser {
   lastSignedIn: string;
 }
 
-export interface DeviceSessionRequest {
-  displayName: string;
-  deviceId: string;
-}
-
 export interface DeviceSessionAnswer {
   /** Only for native clients; web clients get an httpOnly cookie instead. */
   sessionToken?: string;

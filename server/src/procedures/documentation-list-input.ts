@@ -3,7 +3,6 @@ import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 
 export const LIST_STATUS_FILTERS = ["ALL", "DRAFTS", "CONFIRMED"] as const;
-export type ListStatusFilter = (typeof LIST_STATUS_FILTERS)[number];
 
 export const MAX_SEARCH_LENGTH = 200;
 
