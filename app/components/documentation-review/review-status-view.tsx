@@ -3,7 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { useColors } from "../../theme/use-colors";
 import { ScreenContainer } from "../screen-container";
-import { ALL_EDGES } from "./all-edges";
+import { ALL_EDGES } from "../all-edges";
 
 /** The whole screen while the documentation is loading, or when it cannot be shown. */
 export function ReviewStatusView({ errorMessage }: { errorMessage?: string }) {
