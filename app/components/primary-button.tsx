@@ -1,11 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet } from "react-native";
 
 import { useColors } from "../theme/use-colors";
+import { ButtonFrame } from "./button-frame";
 import type { MaterialIconName } from "./icon-symbol";
-import { pressedLook } from "./pressed-look";
-
-// White reads on both the primary and the error colour in either scheme.
 
 type Props = {
   label: string;
@@ -19,18 +16,16 @@ export function PrimaryButton({ label, icon, onPress, disabled = false, tone = "
   const colors = useColors();
   const fill = tone === "danger" ? colors.error : colors.primary;
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The icon glyph is a character of its own; the label alone names the button.
-      accessibilityLabel={label}
-      aria-disabled={disabled}
+    <ButtonFrame
+      label={label}
+      icon={icon}
+      iconSize={21}
+      iconColor={colors.onPrimary}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressedLook(pressed, disabled)]}
-    >
-      {icon ? <MaterialIcons name={icon} size={21} color={colors.onPrimary} /> : null}
-      <Text style={[styles.label, { color: colors.onPrimary }]}>{label}</Text>
-    </Pressable>
+      frameStyle={[styles.button, { backgroundColor: fill }]}
+      labelStyle={[styles.label, { color: colors.onPrimary }]}
+    />
   );
 }
 

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { StyleSheet } from "react-native";
 
 import { useColors } from "../theme/use-colors";
+import { ButtonFrame } from "./button-frame";
 import type { MaterialIconName } from "./icon-symbol";
-import { pressedLook } from "./pressed-look";
 
 type Props = {
   label: string;
@@ -15,22 +14,16 @@ type Props = {
 export function SecondaryButton({ label, icon, onPress, disabled = false }: Props) {
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The icon glyph is a character of its own; the label alone names the button.
-      accessibilityLabel={label}
-      aria-disabled={disabled}
+    <ButtonFrame
+      label={label}
+      icon={icon}
+      iconSize={20}
+      iconColor={colors.primary}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-        pressedLook(pressed, disabled),
-      ]}
-    >
-      {icon ? <MaterialIcons name={icon} size={20} color={colors.primary} /> : null}
-      <Text style={[styles.label, { color: colors.foreground }]}>{label}</Text>
-    </Pressable>
+      frameStyle={[styles.button, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      labelStyle={[styles.label, { color: colors.foreground }]}
+    />
   );
 }
 
