@@ -1,7 +1,7 @@
 import { sql, type Expression, type Kysely, type SqlBool } from "kysely";
 import type { DocumentationListItem, DocumentationStatus } from "../domain/records.js";
 import { searchTerms } from "../domain/search-document.js";
-import { DRAFT_STATUSES, toStatus } from "./documentations.js";
+import { DRAFT_STATUSES, mayDelete, toStatus } from "./documentations.js";
 import type { Database } from "./schema.js";
 import { isPostgres } from "./dialect.js";
 import { ftsMatchExpression, postgresMatchesAllTerms } from "./search-index.js";
@@ -161,7 +161,7 @@ async function listItems(
         status: toStatus(row.status),
         activity: row.list_activity,
         preview: row.list_preview,
-        canDelete: row.created_by_user_id !== null && row.created_by_user_id === args.viewerUserId,
+        canDelete: mayDelete(row.created_by_user_id, args.viewerUserId),
       },
     ];
   });

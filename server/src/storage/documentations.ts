@@ -29,6 +29,11 @@ export function toStatus(text: string): DocumentationStatus {
   return status;
 }
 
+/** Only its creator deletes a documentation; one whose creator is gone stays. */
+export function mayDelete(createdByUserId: number | null, viewerUserId: number): boolean {
+  return createdByUserId !== null && createdByUserId === viewerUserId;
+}
+
 function notFound(): NotFoundError {
   return new NotFoundError(DOCUMENTATION_NOT_FOUND_MESSAGE);
 }
@@ -105,7 +110,7 @@ export async function findDocumentation(
     aiDraft: contentFromJson(row.ai_draft),
     finalDocumentation: row.final_documentation === null ? null : contentFromJson(row.final_documentation),
     versions,
-    canDelete: row.created_by_user_id !== null && row.created_by_user_id === args.viewerUserId,
+    canDelete: mayDelete(row.created_by_user_id, args.viewerUserId),
   };
 }
 
@@ -319,7 +324,7 @@ export async function deleteDocumentation(
       .where("id", "=", args.documentationId)
       .executeTakeFirst();
     if (!row) throw notFound();
-    if (row.created_by_user_id === null || row.created_by_user_id !== args.userId) return "notCreator";
+    if (!mayDelete(row.created_by_user_id, args.userId)) return "notCreator";
     const scope = { workspaceId: args.workspaceId, documentationId: args.documentationId };
     await deleteFollowUpsOfDocumentation(trx, scope);
     await deleteDocumentationVersions(trx, scope);
