@@ -52,7 +52,7 @@ describe("the PDF of one documentation", () => {
   }
 
   it("prints headings, the escaped name as its literal characters, run-on paragraphs and the notice", async () => {
-    const text = await printedText(pdfHtml("Tom & <Jerry>", new Date(2025, 4, 3, 9, 5, 3), draft));
+    const text = await printedText(pdfHtml("Tom & <Jerry>", new Date(2025, 4, 3, 9, 5, 3), draft, true));
     const words = text.replace(/\s+/g, " ");
 
     assert.match(words, /Quillmark Tom & <Jerry> · 3\.5\.2025, 09:05:03/);
@@ -135,6 +135,7 @@ describe("the PDF of one documentation in a browser", () => {
           followUp: [],
           specialEvents: [],
         },
+        confirmed: false,
       }),
     );
     await page.waitForFunction(() => document.querySelectorAll("iframe").length === 0);
@@ -143,6 +144,8 @@ describe("the PDF of one documentation in a browser", () => {
     assert.equal(printed.length, 1, "printed once");
     assert.match(printed[0] ?? "", /^about:srcdoc \| Quillmark\s+Tom & <Jerry> · 3\.5\.2025, 09:05:03/);
     assert.doesNotMatch(printed[0] ?? "", /Die App/, "the app's own page is not printed");
+    assert.match(printed[0] ?? "", /Unbestätigter Entwurf/, "a draft does not read as checked");
+    assert.doesNotMatch(printed[0] ?? "", /bestätigte Fassung/);
     await page.close();
   });
 });

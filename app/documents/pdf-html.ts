@@ -21,14 +21,25 @@ function sectionHtml(section: DocumentationSection): string {
   return `${heading}\n<ul>\n${items}\n</ul>`;
 }
 
-/** The HTML document printed as the PDF of one documentation; every value from the documentation is escaped. */
-export function pdfHtml(clientName: string, createdAt: DateInput, content: DocumentationContent): string {
+export const CONFIRMED_NOTICE = "Vom Benutzer geprüfte und bestätigte Fassung.";
+export const DRAFT_NOTICE = "Unbestätigter Entwurf: noch nicht vom Benutzer geprüft und bestätigt.";
+
+/**
+ * The HTML document printed as the PDF of one documentation; every value from the documentation is escaped.
+ * Only the confirmed version says it was checked: a printed draft must not read as a checked record.
+ */
+export function pdfHtml(
+  clientName: string,
+  createdAt: DateInput,
+  content: DocumentationContent,
+  confirmed: boolean,
+): string {
   const meta = `${htmlEscape(clientName)} · ${htmlEscape(formatDateTimeWithSeconds(createdAt))}`;
   const body = [
     "<h1>Quillmark</h1>",
     `<p class="meta">${meta}</p>`,
     ...documentationSections(content).map(sectionHtml),
-    '<p class="notice">Vom Benutzer geprüfte und bestätigte Fassung.</p>',
+    `<p class="notice">${confirmed ? CONFIRMED_NOTICE : DRAFT_NOTICE}</p>`,
   ].join("\n");
   return `<!DOCTYPE html>
 <html lang="de">

@@ -34,7 +34,7 @@ import { ReviewStatusView } from "./review-status-view";
 import { ReviewTopBar } from "./review-top-bar";
 import { TraceabilityCard } from "./traceability-card";
 import { VersionHistory } from "./version-history";
-import { editableContent, editList, editText, takeContent, type WorkingCopy } from "./working-copy";
+import { editableContent, editList, editText, isConfirmedVersion, takeContent, type WorkingCopy } from "./working-copy";
 
 /** Where an AI draft is checked, edited and explicitly confirmed, and a confirmed one corrected. */
 export function DocumentationDetailScreen() {
@@ -95,6 +95,7 @@ export function DocumentationDetailScreen() {
     clientName: documentation.clientName,
     createdAt: documentation.createdAt,
     content,
+    confirmed: isConfirmedVersion(documentation, content),
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { ListField } from "@quillmark/server/content-fields";
+import { LIST_FIELDS, type ListField } from "@quillmark/server/content-fields";
 
 import { lines } from "../../documents/lines";
 import type { Documentation, DocumentationContent } from "../../service/records";
@@ -44,4 +44,18 @@ export function editList(copy: WorkingCopy | null, field: ListField, text: strin
     content: { ...copy.content, [field]: lines(text) },
     listTexts: { ...copy.listTexts, [field]: text },
   };
+}
+
+/** Whether `content` is the documentation's confirmed version as it was saved, with no edit since. */
+export function isConfirmedVersion(detail: Documentation, content: DocumentationContent): boolean {
+  const saved = detail.finalDocumentation;
+  if (!saved || (detail.status !== "CONFIRMED" && detail.status !== "CORRECTED")) return false;
+  return sameContent(saved, content);
+}
+
+function sameContent(a: DocumentationContent, b: DocumentationContent): boolean {
+  if (a.activity !== b.activity || a.documentationText !== b.documentationText) return false;
+  return LIST_FIELDS.every(
+    (field) => a[field].length === b[field].length && a[field].every((item, index) => item === b[field][index]),
+  );
 }

@@ -10,7 +10,7 @@ import { failureMessage } from "../failure-message";
 export async function createPdf(source: ExportSource | undefined): Promise<void> {
   if (!source) return;
   try {
-    const html = pdfHtml(source.clientName, source.createdAt, source.content);
+    const html = pdfHtml(source.clientName, source.createdAt, source.content, source.confirmed);
     const { uri } = await printToFileAsync({ html });
     if (await isAvailableAsync()) {
       await shareAsync(uri, { mimeType: "application/pdf", dialogTitle: "Dokumentation teilen" });

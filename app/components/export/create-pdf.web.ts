@@ -12,7 +12,7 @@ const PRINT_UNAVAILABLE = "Der Druckdialog des Browsers ist nicht verfügbar.";
 export async function createPdf(source: ExportSource | undefined): Promise<void> {
   if (!source) return;
   try {
-    await printInFrame(pdfHtml(source.clientName, source.createdAt, source.content));
+    await printInFrame(pdfHtml(source.clientName, source.createdAt, source.content, source.confirmed));
   } catch (failure) {
     showAlert("PDF nicht erzeugt", failureMessage(failure));
   }

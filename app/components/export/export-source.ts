@@ -6,4 +6,6 @@ export type ExportSource = {
   clientName: string;
   createdAt: DateInput;
   content: DocumentationContent;
+  /** True only when `content` is the confirmed version, unchanged since. */
+  confirmed: boolean;
 };

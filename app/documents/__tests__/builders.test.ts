@@ -80,14 +80,14 @@ describe("contentAsText", () => {
 
 describe("pdfHtml", () => {
   it("is a German UTF-8 HTML5 document without page size or margins", () => {
-    const html = pdfHtml("Anna Berg", created, bare);
+    const html = pdfHtml("Anna Berg", created, bare, true);
     expect(html.startsWith('<!DOCTYPE html>\n<html lang="de">')).toBe(true);
     expect(html).toContain('<meta charset="utf-8" />');
     expect(html).not.toMatch(/@page|[\s{;]size\s*:/);
   });
 
   it("shows the head, only the documentation for empty fields, and the notice last", () => {
-    expect(bodyOf(pdfHtml("Anna Berg", created, bare))).toBe(
+    expect(bodyOf(pdfHtml("Anna Berg", created, bare, true))).toBe(
       [
         "<body>",
         "<h1>Quillmark</h1>",
@@ -101,7 +101,7 @@ describe("pdfHtml", () => {
   });
 
   it("writes every section in the fixed order, lists as lists, line breaks left in the paragraph", () => {
-    const body = bodyOf(pdfHtml("Anna Berg", created, full));
+    const body = bodyOf(pdfHtml("Anna Berg", created, full, true));
     const headings = [...body.matchAll(/<h2>(.*?)<\/h2>/g)].map((match) => match[1]);
     expect(headings).toEqual([
       "Aktivität",
@@ -127,7 +127,7 @@ describe("pdfHtml", () => {
       followUp: [],
       specialEvents: [],
     };
-    const body = bodyOf(pdfHtml("Tom & <Jerry>", created, hostile));
+    const body = bodyOf(pdfHtml("Tom & <Jerry>", created, hostile, true));
     expect(body).toContain('<p class="meta">Tom &amp; &lt;Jerry&gt; · 3.5.2025, 09:05:03</p>');
     expect(body).toContain("<p>&lt;script&gt;alert(1)&lt;/script&gt;</p>");
     expect(body).toContain("<p>Sagte: &quot;Geht&#039;s?&quot; &amp; ging</p>");
@@ -135,8 +135,12 @@ describe("pdfHtml", () => {
     expect(body).not.toMatch(/<(script|img)/);
   });
 
-  it("carries the confirmed-version notice also for a draft", () => {
-    // The builder knows no status: a draft's PDF reads the same.
-    expect(pdfHtml("A", created, bare)).toContain(NOTICE);
+  it.each([
+    [true, "Vom Benutzer geprüfte und bestätigte Fassung."],
+    [false, "Unbestätigter Entwurf: noch nicht vom Benutzer geprüft und bestätigt."],
+  ])("closes a confirmed=%s documentation with its own notice", (confirmed, notice) => {
+    const body = bodyOf(pdfHtml("A", created, bare, confirmed));
+    expect(body.trimEnd().endsWith(`<p class="notice">${notice}</p>`)).toBe(true);
+    expect(body.match(/class="notice"/g)).toHaveLength(1);
   });
 });

@@ -24,6 +24,7 @@ const source: ExportSource = {
     followUp: [],
     specialEvents: [],
   },
+  confirmed: true,
 };
 
 const PDF_URI = "file:///data/cache/Print/3f2a.pdf";
