@@ -17,5 +17,11 @@ export function useDashboard() {
     }, [refetch]),
   );
 
-  return summary.data;
+  return {
+    summary: summary.data,
+    // Only where no figures are held: older figures stay on show after a failed refetch.
+    loadError: summary.isError && summary.data === undefined ? summary.error.message || "Unbekannter Fehler" : null,
+    retrying: summary.isFetching,
+    retry: () => void refetch(),
+  };
 }

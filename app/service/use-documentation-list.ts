@@ -34,5 +34,13 @@ export function useDocumentationList(filter: ListFilter) {
     }
   }, [refetch]);
 
-  return { items: query.data, isFirstLoad: query.isLoading, refreshing, refresh };
+  return {
+    items: query.data,
+    isFirstLoad: query.isLoading,
+    // The latest fetch failed; the screen must not read "nothing found" into that.
+    loadError: query.isError ? query.error.message || "Unbekannter Fehler" : null,
+    retrying: query.isFetching,
+    refreshing,
+    refresh,
+  };
 }

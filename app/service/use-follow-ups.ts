@@ -55,6 +55,8 @@ export function useFollowUps() {
   return {
     followUps: list.data ?? [],
     isFirstLoad: list.isLoading,
+    loadError: list.isError ? list.error.message || "Unbekannter Fehler" : null,
+    retrying: list.isFetching,
     refreshing,
     refresh,
     toggleDone,

@@ -1,18 +1,25 @@
 import type { ReactNode } from "react";
+import { View } from "react-native";
 
 import { useAuth } from "../../service/use-auth";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { GateErrorScreen } from "./gate-error-screen";
 import { GateLoadingScreen } from "./gate-loading-screen";
+import { OfflineBanner } from "./offline-banner";
 import { getGateView } from "./gate-view";
 import { OnboardingForm } from "./onboarding-form";
 
-/** Shows its children only with a signed-in user and a loaded workspace. */
+/** Shows its children only with a signed-in user and a workspace that has loaded once. */
 export function AuthGate({ children }: { children: ReactNode }) {
   const { isAuthenticated, loading, error, startLocalSession } = useAuth();
   const bootstrap = useWorkspaceBootstrap({ enabled: isAuthenticated });
 
-  const view = getGateView({ authLoading: loading, isAuthenticated, bootstrapStatus: bootstrap.status });
+  const view = getGateView({
+    authLoading: loading,
+    isAuthenticated,
+    bootstrapStatus: bootstrap.status,
+    hasBootstrap: bootstrap.data !== undefined,
+  });
 
   switch (view) {
     case "loading":
@@ -21,6 +28,13 @@ export function AuthGate({ children }: { children: ReactNode }) {
       return <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />;
     case "content":
       return <>{children}</>;
+    case "offline":
+      return (
+        <View style={{ flex: 1 }}>
+          <OfflineBanner retrying={bootstrap.isFetching} onRetry={() => void bootstrap.refetch()} />
+          <View style={{ flex: 1 }}>{children}</View>
+        </View>
+      );
     case "onboarding":
       return (
         <OnboardingForm

@@ -1,9 +1,9 @@
-import { Pressable, Text } from "react-native";
+import { Text, View } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { useColors } from "../../theme/use-colors";
 import { GateFrame } from "./gate-frame";
-import { pressedLook } from "../pressed-look";
+import { RetryButton } from "../retry-button";
 
 type Props = { message: string; onRetry: () => void };
 
@@ -18,25 +18,9 @@ export function GateErrorScreen({ message, onRetry }: Props) {
       <Text style={{ color: colors.muted, fontSize: 15, marginTop: 8, textAlign: "center", maxWidth: 430 }}>
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [
-          {
-            marginTop: 22,
-            minHeight: 50,
-            paddingHorizontal: 22,
-            borderRadius: 14,
-            borderWidth: 1.5,
-            borderColor: colors.primary,
-            alignItems: "center",
-            justifyContent: "center",
-          },
-          pressedLook(pressed),
-        ]}
-      >
-        <Text style={{ color: colors.primary, fontWeight: "700", fontSize: 16 }}>Erneut versuchen</Text>
-      </Pressable>
+      <View style={{ marginTop: 22 }}>
+        <RetryButton onRetry={onRetry} />
+      </View>
     </GateFrame>
   );
 }

@@ -6,6 +6,7 @@ import { useDashboard } from "../../service/use-dashboard";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { useColors } from "../../theme/use-colors";
 import { AppHeader } from "../app-header";
+import { LoadErrorState } from "../load-error-state";
 import { ScreenContainer } from "../screen-container";
 import { Section } from "../section";
 import { FigureCard } from "./figure-card";
@@ -15,7 +16,7 @@ import { ProfileRow } from "./profile-row";
 export function DashboardScreen() {
   const colors = useColors();
   const bootstrap = useWorkspaceBootstrap();
-  const summary = useDashboard();
+  const { summary, loadError, retrying, retry } = useDashboard();
   const profile = describeDashboardProfile(bootstrap.data);
 
   return (
@@ -24,26 +25,30 @@ export function DashboardScreen() {
         <AppHeader title="Übersicht" subtitle={profile.subtitle} />
         <ProfileRow displayName={profile.displayName} roleLine={profile.roleLine} />
         <Section title="Heute">
-          <View style={styles.figures}>
-            <FigureCard
-              label="Dokumentationen heute"
-              value={formatFigure(summary?.today)}
-              icon="description"
-              color={colors.primary}
-            />
-            <FigureCard
-              label="Entwürfe offen"
-              value={formatFigure(summary?.drafts)}
-              icon="edit-note"
-              color={colors.warning}
-            />
-            <FigureCard
-              label="Wiedervorlagen offen"
-              value={formatFigure(summary?.followUps)}
-              icon="event-note"
-              color={colors.success}
-            />
-          </View>
+          {loadError !== null ? (
+            <LoadErrorState title="Zahlen nicht geladen" message={loadError} retrying={retrying} onRetry={retry} />
+          ) : (
+            <View style={styles.figures}>
+              <FigureCard
+                label="Dokumentationen heute"
+                value={formatFigure(summary?.today)}
+                icon="description"
+                color={colors.primary}
+              />
+              <FigureCard
+                label="Entwürfe offen"
+                value={formatFigure(summary?.drafts)}
+                icon="edit-note"
+                color={colors.warning}
+              />
+              <FigureCard
+                label="Wiedervorlagen offen"
+                value={formatFigure(summary?.followUps)}
+                icon="event-note"
+                color={colors.success}
+              />
+            </View>
+          )}
         </Section>
         <NoteCard />
       </ScrollView>

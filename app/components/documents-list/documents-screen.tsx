@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from "react-native";
 
 import { AppHeader } from "../app-header";
 import { EmptyState } from "../empty-state";
+import { LoadErrorState } from "../load-error-state";
 import { ScreenContainer } from "../screen-container";
 import { useColors } from "../../theme/use-colors";
 import { ClientChips } from "./client-chips";
@@ -45,7 +46,14 @@ export function DocumentsScreen() {
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          screen.isFirstLoad ? null : (
+          screen.loadError !== null ? (
+            <LoadErrorState
+              title="Dokumentationen nicht geladen"
+              message={screen.loadError}
+              retrying={screen.retrying}
+              onRetry={() => void screen.refresh()}
+            />
+          ) : screen.isFirstLoad ? null : (
             <EmptyState
               icon="description"
               title="Keine Dokumentationen"

@@ -56,6 +56,8 @@ export function useDocumentsScreen() {
     clients,
     items,
     isFirstLoad: list.isFirstLoad,
+    loadError: list.loadError,
+    retrying: list.retrying,
     refreshing: list.refreshing,
     refresh: list.refresh,
     pendingDeletion,

@@ -5,13 +5,14 @@ import { useFollowUps } from "../../service/use-follow-ups";
 import { useColors } from "../../theme/use-colors";
 import { AppHeader } from "../app-header";
 import { EmptyState } from "../empty-state";
+import { LoadErrorState } from "../load-error-state";
 import { ScreenContainer } from "../screen-container";
 import { FollowUpRow } from "./follow-up-row";
 
 export function FollowUpsScreen() {
   const colors = useColors();
   const router = useRouter();
-  const { followUps, isFirstLoad, refreshing, refresh, toggleDone } = useFollowUps();
+  const { followUps, isFirstLoad, loadError, retrying, refreshing, refresh, toggleDone } = useFollowUps();
 
   return (
     <ScreenContainer>
@@ -32,7 +33,14 @@ export function FollowUpsScreen() {
           />
         )}
         ListEmptyComponent={
-          isFirstLoad ? null : (
+          loadError !== null ? (
+            <LoadErrorState
+              title="Wiedervorlagen nicht geladen"
+              message={loadError}
+              retrying={retrying}
+              onRetry={() => void refresh()}
+            />
+          ) : isFirstLoad ? null : (
             <EmptyState
               icon="event-available"
               title="Keine Wiedervorlagen"
