@@ -27,11 +27,13 @@ export function AuthGate({ children }: { children: ReactNode }) {
     case "error":
       return <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />;
     case "content":
-      return <>{children}</>;
     case "offline":
+      // One tree for both, so the banner coming or going never remounts the screens and what they hold.
       return (
         <View style={{ flex: 1 }}>
-          <OfflineBanner retrying={bootstrap.isFetching} onRetry={() => void bootstrap.refetch()} />
+          {view === "offline" ? (
+            <OfflineBanner retrying={bootstrap.isFetching} onRetry={() => void bootstrap.refetch()} />
+          ) : null}
           <View style={{ flex: 1 }}>{children}</View>
         </View>
       );

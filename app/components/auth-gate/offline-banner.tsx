@@ -11,7 +11,7 @@ type Props = { onRetry: () => void; retrying: boolean };
 export function OfflineBanner({ onRetry, retrying }: Props) {
   const colors = useColors();
   return (
-    <SafeAreaView edges={["top", "left", "right"]} style={{ backgroundColor: colors.surface }}>
+    <SafeAreaView testID="offline-banner" edges={["top", "left", "right"]} style={{ backgroundColor: colors.surface }}>
       <View
         accessibilityLiveRegion="polite"
         style={{

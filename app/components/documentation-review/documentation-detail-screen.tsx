@@ -22,6 +22,7 @@ import { failureMessage } from "../failure-message";
 import { ScreenContainer } from "../screen-container";
 import { showAlert } from "../show-alert";
 import { ALL_EDGES } from "../all-edges";
+import { AddSpecialEventButton } from "./add-special-event-button";
 import { ConfirmDialog } from "./confirm-dialog";
 import { DeleteSection } from "./delete-section";
 import { parseDocumentationId } from "./documentation-id";
@@ -46,6 +47,7 @@ export function DocumentationDetailScreen() {
   const [createFollowUps, setCreateFollowUps] = useState(true);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  const [addingSpecialEvent, setAddingSpecialEvent] = useState(false);
 
   // Every record that arrives replaces the working copy, unsaved edits included.
   const [copiedUpdate, setCopiedUpdate] = useState(0);
@@ -125,7 +127,9 @@ export function DocumentationDetailScreen() {
             onChangeText={(value) => setCopy((current) => editText(current, "documentationText", value))}
           />
           {LIST_FIELDS.map((field) =>
-            field === "specialEvents" && content.specialEvents.length === 0 ? null : (
+            field === "specialEvents" && content.specialEvents.length === 0 && !addingSpecialEvent ? (
+              <AddSpecialEventButton key={field} onPress={() => setAddingSpecialEvent(true)} />
+            ) : (
               <Field
                 key={field}
                 label={
@@ -134,6 +138,8 @@ export function DocumentationDetailScreen() {
                     : CONTENT_FIELD_LABELS[field]
                 }
                 multiline
+                // The field that "Besonderes Ereignis ergänzen" brought up takes the typing at once.
+                autoFocus={field === "specialEvents" && addingSpecialEvent}
                 value={listTexts[field]}
                 onChangeText={(text) => setCopy((current) => editList(current, field, text))}
               />

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { ColorValue } from "react-native";
+import { StyleSheet, Text, type ColorValue } from "react-native";
 import { Tabs } from "expo-router/js-tabs";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -7,6 +7,7 @@ import { AuthGate } from "../../components/auth-gate/auth-gate";
 import { IconSymbol, type IconSymbolName } from "../../components/icon-symbol";
 import { HapticTab } from "../../components/navigation/haptic-tab";
 import { getTabBarGeometry } from "../../components/navigation/tab-bar-geometry";
+import { breakableLabel } from "../../components/navigation/breakable-label";
 import { useColors } from "../../theme/use-colors";
 
 function tabIcon(name: IconSymbolName, size: number) {
@@ -14,6 +15,27 @@ function tabIcon(name: IconSymbolName, size: number) {
     return <IconSymbol name={name} size={size} color={color} />;
   }
   return TabIcon;
+}
+
+function tabOptions(title: string, icon: IconSymbolName, iconSize: number) {
+  return {
+    title,
+    tabBarAccessibilityLabel: title,
+    tabBarIcon: tabIcon(icon, iconSize),
+    tabBarLabel: tabLabel(breakableLabel(title)),
+  };
+}
+
+function tabLabel(text: string) {
+  function TabLabel({ color }: { color: ColorValue }) {
+    // Two lines of room for every label, so the icons stay in one row whether a label wraps or not.
+    return (
+      <Text numberOfLines={2} style={[styles.label, { color }]}>
+        {text}
+      </Text>
+    );
+  }
+  return TabLabel;
 }
 
 export default function TabLayout() {
@@ -27,7 +49,6 @@ export default function TabLayout() {
       tabBarButton: HapticTab,
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.muted,
-      tabBarLabelStyle: { fontSize: 10, fontWeight: "700" as const },
       tabBarStyle: {
         height: geometry.height,
         paddingBottom: geometry.paddingBottom,
@@ -42,16 +63,17 @@ export default function TabLayout() {
   return (
     <AuthGate>
       <Tabs screenOptions={screenOptions}>
-        <Tabs.Screen name="index" options={{ title: "Start", tabBarIcon: tabIcon("house.fill", 25) }} />
-        <Tabs.Screen name="documents" options={{ title: "Dokumente", tabBarIcon: tabIcon("doc.text.fill", 24) }} />
-        <Tabs.Screen
-          name="follow-ups"
-          options={{ title: "Wiedervorlage", tabBarIcon: tabIcon("calendar.badge.clock", 24) }}
-        />
-        <Tabs.Screen name="reports" options={{ title: "Berichte", tabBarIcon: tabIcon("chart.bar.fill", 24) }} />
+        <Tabs.Screen name="index" options={tabOptions("Start", "house.fill", 25)} />
+        <Tabs.Screen name="documents" options={tabOptions("Dokumente", "doc.text.fill", 24)} />
+        <Tabs.Screen name="follow-ups" options={tabOptions("Wiedervorlage", "calendar.badge.clock", 24)} />
+        <Tabs.Screen name="reports" options={tabOptions("Berichte", "chart.bar.fill", 24)} />
         <Tabs.Screen name="dashboard" options={{ href: null }} />
-        <Tabs.Screen name="settings" options={{ title: "Einstellungen", tabBarIcon: tabIcon("gearshape.fill", 24) }} />
+        <Tabs.Screen name="settings" options={tabOptions("Einstellungen", "gearshape.fill", 24)} />
       </Tabs>
     </AuthGate>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10, lineHeight: 12, height: 24, fontWeight: "700", textAlign: "center" },
+});
