@@ -13,6 +13,12 @@ export async function tabLabels(page: Page): Promise<string[]> {
   const tabs = tabList(page).getByRole("tab");
   // Each tab holds its icon glyph before the label; long labels carry soft hyphens where they may break.
   return (await tabs.allInnerTexts()).map(
-    (text) => text.replace(/\u00AD/g, "").trim().split("\n").pop()?.trim() ?? "",
+    (text) =>
+      text
+        .replace(/\u00AD/g, "")
+        .trim()
+        .split("\n")
+        .pop()
+        ?.trim() ?? "",
   );
 }
