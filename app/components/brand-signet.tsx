@@ -11,9 +11,6 @@ export function BrandSignet({ size = 44 }: Props) {
   const inset = Math.round(size * 0.12);
   return (
     <View
-      // Decorative: the screen's own title names it.
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
       style={{
         width: size,
         height: size,
@@ -23,7 +20,7 @@ export function BrandSignet({ size = 44 }: Props) {
         overflow: "hidden",
       }}
     >
-      <Image source={signet} style={{ flex: 1 }} contentFit="contain" />
+      <Image source={signet} style={{ flex: 1 }} contentFit="contain" accessible accessibilityLabel="Quillmark-Logo" />
     </View>
   );
 }

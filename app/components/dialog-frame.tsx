@@ -32,7 +32,7 @@ export function DialogFrame({
 }: Props) {
   const colors = useColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View
         style={{
           flex: 1,
@@ -43,7 +43,6 @@ export function DialogFrame({
         }}
       >
         <View
-          accessibilityViewIsModal
           style={{
             width: "100%",
             maxWidth: 440,

@@ -15,7 +15,8 @@ export type RuntimePalette = SchemePalette & {
   readonly overlay: HexColor;
 };
 
-const ON_PRIMARY: HexColor = "#FFFFFF";
+// White on the light scheme's fills; on the dark scheme's bright fills white would fall far below 4.5:1.
+const ON_PRIMARY: Readonly<Record<ColorScheme, HexColor>> = { light: "#FFFFFF", dark: "#101A1C" };
 const OVERLAY: HexColor = "#00000085";
 
 function buildSchemePalette(scheme: ColorScheme): SchemePalette {
@@ -24,7 +25,7 @@ function buildSchemePalette(scheme: ColorScheme): SchemePalette {
   return palette as SchemePalette;
 }
 
-function buildRuntimePalette(palette: SchemePalette): RuntimePalette {
+function buildRuntimePalette(palette: SchemePalette, scheme: ColorScheme): RuntimePalette {
   return {
     ...palette,
     text: palette.foreground,
@@ -32,7 +33,7 @@ function buildRuntimePalette(palette: SchemePalette): RuntimePalette {
     icon: palette.muted,
     tabIconDefault: palette.muted,
     tabIconSelected: palette.primary,
-    onPrimary: ON_PRIMARY,
+    onPrimary: ON_PRIMARY[scheme],
     overlay: OVERLAY,
   };
 }
@@ -43,8 +44,8 @@ export const SchemeColors: Readonly<Record<ColorScheme, SchemePalette>> = {
 };
 
 export const Colors: Readonly<Record<ColorScheme, RuntimePalette>> = {
-  light: buildRuntimePalette(SchemeColors.light),
-  dark: buildRuntimePalette(SchemeColors.dark),
+  light: buildRuntimePalette(SchemeColors.light, "light"),
+  dark: buildRuntimePalette(SchemeColors.dark, "dark"),
 };
 
 export const ThemeColors = themeColors;

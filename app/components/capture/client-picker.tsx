@@ -61,7 +61,9 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
     ? {
         fill: colors.primary,
         border: colors.primary,
-        square: `${colors.onPrimary}22`,
+        // Outlined, not tinted: a tint would pull the initials below the contrast they need.
+        square: "transparent",
+        squareBorder: colors.onPrimary,
         code: colors.onPrimary,
         name: colors.onPrimary,
       }
@@ -69,6 +71,7 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
         fill: colors.surface,
         border: colors.border,
         square: `${colors.primary}18`,
+        squareBorder: "transparent",
         code: colors.primary,
         name: colors.foreground,
       };
@@ -85,7 +88,7 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
         pressedLook(pressed),
       ]}
     >
-      <View style={[styles.square, { backgroundColor: look.square }]}>
+      <View style={[styles.square, { backgroundColor: look.square, borderColor: look.squareBorder }]}>
         <Text style={[styles.code, { color: look.code }]}>{client.shortCode}</Text>
       </View>
       <Text numberOfLines={1} style={[styles.name, { color: look.name }]}>
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
   },
-  square: { width: 44, height: 44, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  square: { width: 44, height: 44, borderRadius: 12, borderWidth: 1, alignItems: "center", justifyContent: "center" },
   code: { fontWeight: "800", fontSize: 14 },
   name: { fontWeight: "700", fontSize: 13 },
 });

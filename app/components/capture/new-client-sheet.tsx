@@ -20,7 +20,13 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
   const labelStyle = [styles.label, { color: colors.foreground }];
 
   return (
-    <Modal visible={dialog.open} animationType="slide" transparent onRequestClose={dialog.close}>
+    <Modal
+      visible={dialog.open}
+      animationType="slide"
+      transparent
+      onRequestClose={dialog.close}
+      aria-label="Neuen Klienten anlegen"
+    >
       <KeyboardAvoidingView style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <View style={[styles.sheet, { backgroundColor: colors.surface, paddingBottom: 28 + bottom }]}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: 10 }}>

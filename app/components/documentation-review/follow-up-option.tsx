@@ -2,6 +2,7 @@ import { Switch, Text, View } from "react-native";
 
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
+import { switchSemantics } from "./switch-semantics";
 
 type Props = { value: boolean; onValueChange: (value: boolean) => void };
 
@@ -15,9 +16,7 @@ export function FollowUpOption({ value, onValueChange }: Props) {
       </View>
       <Switch
         accessibilityLabel="Wiedervorlage erstellen"
-        accessible
-        accessibilityRole="switch"
-        aria-checked={value}
+        {...switchSemantics(value)}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: colors.primary, false: colors.border }}

@@ -8,13 +8,14 @@ export function StatusBadge({ status }: { status: string }) {
   const badge = getStatusBadge(status);
   const color = colors[badge.tone];
   return (
-    <View style={[styles.badge, { backgroundColor: `${color}20` }]}>
-      <Text style={[styles.label, { color }]}>{badge.label}</Text>
+    <View style={[styles.badge, { backgroundColor: `${color}20`, borderColor: color }]}>
+      {/* The tone's own colour on its tint is too faint for small text; the text takes the foreground. */}
+      <Text style={[styles.label, { color: colors.foreground }]}>{badge.label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: "flex-start" },
+  badge: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 3, alignSelf: "flex-start" },
   label: { fontSize: 12, fontWeight: "800" },
 });

@@ -6,7 +6,7 @@ const BREAKS: Readonly<Record<string, string>> = {
   Einstellungen: "Einstel\u00ADlungen",
 };
 
-/** The label as drawn in the tab bar; its accessible name stays the plain title. */
+/** The label as drawn in the tab bar. */
 export function breakableLabel(title: string): string {
   return BREAKS[title] ?? title;
 }

@@ -18,12 +18,9 @@ function tabIcon(name: IconSymbolName, size: number) {
 }
 
 function tabOptions(title: string, icon: IconSymbolName, iconSize: number) {
-  return {
-    title,
-    tabBarAccessibilityLabel: title,
-    tabBarIcon: tabIcon(icon, iconSize),
-    tabBarLabel: tabLabel(breakableLabel(title)),
-  };
+  const label = breakableLabel(title);
+  // The name as drawn, soft hyphens included: screen readers pass over them, and name and text agree.
+  return { title, tabBarAccessibilityLabel: label, tabBarIcon: tabIcon(icon, iconSize), tabBarLabel: tabLabel(label) };
 }
 
 function tabLabel(text: string) {

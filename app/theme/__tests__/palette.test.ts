@@ -63,7 +63,7 @@ describe("palette", () => {
       icon: tokens.muted,
       tabIconDefault: tokens.muted,
       tabIconSelected: tokens.primary,
-      onPrimary: "#FFFFFF",
+      onPrimary: scheme === "light" ? "#FFFFFF" : "#101A1C",
       overlay: "#00000085",
     });
   });
