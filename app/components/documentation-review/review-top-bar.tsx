@@ -14,16 +14,23 @@ export function ReviewTopBar({ clientName, createdAt, areaName, onBack }: Props)
         accessibilityRole="button"
         accessibilityLabel="Zurück"
         onPress={onBack}
-        style={({ pressed }) => ({
-          width: 42,
-          height: 42,
-          borderRadius: 12,
-          alignItems: "center",
-          justifyContent: "center",
-          opacity: pressed ? 0.6 : 1,
-        })}
+        // A 48 touch area around the 42 square that is drawn.
+        style={{ width: 48, height: 48, margin: -3, alignItems: "center", justifyContent: "center" }}
       >
-        <MaterialIcons name="arrow-back" size={23} color={colors.foreground} />
+        {({ pressed }) => (
+          <View
+            style={{
+              width: 42,
+              height: 42,
+              borderRadius: 12,
+              alignItems: "center",
+              justifyContent: "center",
+              opacity: pressed ? 0.6 : 1,
+            }}
+          >
+            <MaterialIcons name="arrow-back" size={23} color={colors.foreground} />
+          </View>
+        )}
       </Pressable>
       <View style={{ flex: 1 }}>
         <Text style={{ color: colors.primary, fontSize: 12, fontWeight: "800", letterSpacing: 1 }}>
