@@ -12,13 +12,16 @@ type Props = {
   iconSize?: number;
   tint: string;
   title: string;
-  text: string;
+  /** A plain text, or texts with parts set apart (a name in bold). */
+  text: ReactNode;
   /** The two buttons, side by side. */
   children: ReactNode;
+  /** Below the buttons, such as the error of a failed action. */
+  footer?: ReactNode;
 };
 
 /** The frame shared by the confirm and the delete dialog; the system back action closes it. */
-export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title, text, children }: Props) {
+export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title, text, children, footer }: Props) {
   const colors = useColors();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -61,6 +64,7 @@ export function DialogFrame({ visible, onClose, icon, iconSize = 30, tint, title
           </Text>
           <Text style={{ color: colors.muted, fontSize: 15, lineHeight: 21 }}>{text}</Text>
           <View style={{ flexDirection: "row", gap: 10, marginTop: 4 }}>{children}</View>
+          {footer}
         </View>
       </View>
     </Modal>

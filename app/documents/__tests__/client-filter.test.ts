@@ -9,14 +9,16 @@ const clients: Named[] = [
   { id: 4, displayName: "Maria Schulz", shortCode: "MS1", areaId: 20, documentationCount: 0 },
 ];
 
-const all = { search: "", areaId: null, reportFilter: "ALL" } as const;
+type Options = { search: string; areaId: number | null; reportFilter: string };
 
-function ids(options: Partial<typeof all> & { reportFilter?: string; areaId?: number | null }): number[] {
+const all: Options = { search: "", areaId: null, reportFilter: "ALL" };
+
+function ids(options: Partial<Options>): number[] {
   return filterClients(clients, { ...all, ...options }).map((client) => client.id);
 }
 
 describe("filterClients", () => {
-  it.each<[string, Partial<{ search: string; areaId: number | null; reportFilter: string }>, number[]]>([
+  it.each<[string, Partial<Options>, number[]]>([
     ["no options pass every client in order", {}, [1, 2, 3, 4]],
     ["a search of only spaces passes every client", { search: "   " }, [1, 2, 3, 4]],
     ["upper-case umlauts find lower-case ones", { search: "JÜRGEN" }, [1]],
@@ -43,7 +45,7 @@ describe("filterClients", () => {
     expect(withReports.filter((id) => without.includes(id))).toEqual([]);
   });
 
-  it.each<[string, { search: string; areaId: number | null; reportFilter: string }, boolean]>([
+  it.each<[string, Options, boolean]>([
     ["nothing set", all, false],
     ["only spaces typed", { ...all, search: "  " }, false],
     ["a typed word", { ...all, search: "a" }, true],
