@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import type * as React from "react";
 import { Alert } from "react-native";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
@@ -9,14 +10,15 @@ import { createAppQueryClient } from "../../../service/query-client";
 import { SESSION_TOKEN_KEY } from "../../../service/session-keys";
 import { ThemeProvider } from "../../../theme/theme-provider";
 import { createFakeService, deferred, type FakeService } from "../../capture/__tests__/fake-service";
+import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
 import { SettingsScreen } from "../settings-screen";
 
 jest.mock("../../../service/secure-store");
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react");
+  const { useEffect } = jest.requireActual<typeof React>("react");
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
 // The printer and the share sheet of a device: a phone without a share sheet.
@@ -26,9 +28,7 @@ jest.mock("../print-client-report", () => ({
   notifyExportDone: jest.fn(async () => undefined),
 }));
 
-const { memory } = jest.requireMock<typeof import("../../../service/__mocks__/secure-store")>(
-  "../../../service/secure-store",
-);
+const { memory } = jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store");
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -87,10 +87,17 @@ async function renderSettings() {
   await act(async () => {});
 }
 
-/** Until the refetches a change started have ended; the cache announces their end on its next tick. */
+// The list renders changed rows after its batching period of 50 ms; a timer due later fires after it.
+const LIST_BATCHING_MS = 60;
+
+/**
+ * Until the refetches a change started have ended and what they changed is
+ * drawn: the cache announces the end on its next tick, the list its rows
+ * after its batching period.
+ */
 async function untilSettled() {
   await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCHING_MS)));
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
