@@ -17,7 +17,7 @@ import type {
 import { isPostgres } from "../src/storage/search-index.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
-import { bearer, request, signInNative } from "./harness/http.js";
+import { bearer, request, signInNative, trpcMutation } from "./harness/http.js";
 import { startTestService, type TestService } from "./harness/service.js";
 
 const NOTE =
@@ -403,6 +403,27 @@ for (const dialect of dialects) {
     });
 
     describe("workspace isolation", () => {
+      it("without a session every one of these changes is refused and nothing is stored", async () => {
+        const owner = await staff("Olga");
+        const clientId = await addClient(owner, "Maria S.");
+        const before = await bootstrap(owner);
+        const calls: Array<[string, unknown]> = [
+          ["settings.updateProfile", { displayName: "Fremd" }],
+          ["areas.create", { name: "Fremd" }],
+          ["areas.update", { areaId: owner.areaId, name: "Fremd" }],
+          ["areas.remove", { areaId: owner.areaId }],
+          ["clients.update", { clientId, displayName: "Fremd" }],
+          ["clients.remove", { clientId }],
+          ["clients.exportReport", { clientId }],
+        ];
+        for (const [path, input] of calls) {
+          const outcome = await trpcMutation(service.baseUrl, path, input);
+          assert.equal(outcome.status, 401, path);
+          assert.equal(outcome.results[0]?.error?.message, "Nicht angemeldet. Bitte starte die Sitzung erneut.");
+        }
+        assert.deepEqual(await bootstrap(owner), before);
+      });
+
       it("another workspace's ids answer exactly like ids that do not exist, and nothing changes", async () => {
         const owner = await staff("Lena");
         const stranger = await staff("Mats");
