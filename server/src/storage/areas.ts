@@ -52,7 +52,8 @@ export async function listAreas(db: Kysely<Database>, args: { workspaceId: numbe
  */
 async function lockWorkspaceAreas(db: Kysely<Database>, workspaceId: number): Promise<void> {
   if (!isPostgres(db)) return;
-  await db.selectFrom("workspaces").select("id").where("id", "=", workspaceId).forUpdate().executeTakeFirst();
+  // "No key update": inserts that merely point at the workspace (documentations, clients) go on meanwhile.
+  await db.selectFrom("workspaces").select("id").where("id", "=", workspaceId).forNoKeyUpdate().executeTakeFirst();
 }
 
 async function refuseTakenName(
