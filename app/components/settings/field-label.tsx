@@ -12,8 +12,8 @@ export function FieldLabel({ text, capitals = false }: { text: string; capitals?
         fontWeight: "800",
         letterSpacing: capitals ? 0.8 : 0,
         textTransform: capitals ? "uppercase" : "none",
-        marginTop: 12,
-        marginBottom: 6,
+        marginTop: 8,
+        marginBottom: 2,
       }}
     >
       {text}

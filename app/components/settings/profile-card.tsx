@@ -11,7 +11,7 @@ type Props = { form: ReturnType<typeof useProfileForm> };
 
 export function ProfileCard({ form }: Props) {
   return (
-    <Card>
+    <Card style={{ gap: 8 }}>
       <FieldLabel text="Anzeigename" />
       <TextField
         accessibilityLabel="Persönlicher Anzeigename"
