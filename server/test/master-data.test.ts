@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { sql } from "kysely";
+import { DeleteQueryNode, sql, TableNode, type KyselyPlugin } from "kysely";
 import type {
   ClientReportExport,
   CreateAreaResult,
@@ -14,6 +14,7 @@ import type {
   RemoveClientResult,
   WorkspaceBootstrap,
 } from "../src/domain/records.js";
+import { removeClient } from "../src/storage/clients.js";
 import { isPostgres } from "../src/storage/search-index.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
@@ -318,6 +319,59 @@ for (const dialect of dialects) {
           listed.map((item) => item.clientName),
           ["Zora Quell"],
         );
+      });
+
+      it("when the last step fails, nothing of the client is deleted", async () => {
+        const paula = await staff("Paula");
+        const clientId = await addClient(paula, "Rosa Quast");
+        const { id } = await draft(paula, clientId);
+        await confirm(paula, id, content({ followUp: ["Arzttermin vereinbaren"] }));
+        await confirm(paula, id, content({ followUp: ["Arzttermin vereinbaren"], documentationText: "Neu." }));
+        const before = await paula.caller.query<Documentation>("documentation.detail", { documentationId: id });
+
+        // Fails the final delete of the client row, after every child row is gone inside the transaction.
+        const failClientDelete: KyselyPlugin = {
+          transformQuery({ node }) {
+            const from = DeleteQueryNode.is(node) ? node.from.froms[0] : undefined;
+            if (from && TableNode.is(from) && from.table.identifier.name === "clients") {
+              throw new Error("Verbindung verloren");
+            }
+            return node;
+          },
+          transformResult: async ({ result }) => result,
+        };
+        const workspace = await service.database.db
+          .selectFrom("clients")
+          .select("workspace_id")
+          .where("id", "=", clientId)
+          .executeTakeFirstOrThrow();
+        await assert.rejects(
+          removeClient(service.database.db.withPlugin(failClientDelete), {
+            workspaceId: workspace.workspace_id,
+            clientId,
+          }),
+          /Verbindung verloren/u,
+        );
+
+        assert.deepEqual(
+          await paula.caller.query<Documentation>("documentation.detail", { documentationId: id }),
+          before,
+        );
+        const listed = await paula.caller.query<DocumentationListItem[]>("documentation.list", {
+          status: "ALL",
+          search: "quast",
+        });
+        assert.deepEqual(
+          listed.map((item) => item.id),
+          [id],
+        );
+        const followUps = await service.database.db
+          .selectFrom("follow_ups")
+          .select("title")
+          .where("client_id", "=", clientId)
+          .execute();
+        assert.deepEqual(followUps, [{ title: "Arzttermin vereinbaren" }]);
+        assert.deepEqual((await bootstrap(paula)).clients[0]?.areaIds, [paula.areaId]);
       });
 
       it("a client without documentations answers a count of 0", async () => {
