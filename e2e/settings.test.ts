@@ -243,6 +243,7 @@ describe("settings and master data in the browser", () => {
     await page.getByRole("button", { name: "Tom & <Jerry> als PDF exportieren" }).click();
     await page.getByText("PDF-Bericht ist bereit").waitFor();
     await page.getByRole("button", { name: "Fertig" }).click();
+    await page.getByText("PDF-Bericht ist bereit").waitFor({ state: "hidden" });
 
     const withDrafts = await printed(0);
     const withoutDrafts = await printed(1);
@@ -288,12 +289,15 @@ describe("settings and master data in the browser", () => {
       await page.getByText("Klient endgültig löschen?").waitFor();
       await page.getByRole("button", { name: "Klient endgültig löschen", exact: true }).click();
       await message(page, text);
+      // The dialog fades out; the next one opens only once it has gone.
+      await page.getByText("Klient endgültig löschen?").waitFor({ state: "hidden" });
     }
     await page.getByText("Noch keine aktiven Klienten vorhanden.").waitFor();
 
     await page.getByRole("button", { name: "Wohngruppe West löschen" }).click();
     await page.getByRole("button", { name: "Ungenutzten Bereich löschen" }).click();
     await message(page, "Ungenutzter Bereich wurde gelöscht.");
+    await page.getByText("Bereich löschen?").waitFor({ state: "hidden" });
     await page.getByRole("button", { name: "Wohngruppe West löschen" }).waitFor({ state: "detached" });
 
     await page.getByRole("button", { name: "Allgemein löschen" }).click();
