@@ -4,6 +4,7 @@ import { join } from "node:path";
 
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
+import { CLIENT_EXPORT_DEFAULTS, formatClientExportBenchmark, runClientExportBenchmark } from "./client-export/run.js";
 import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
 import { runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
@@ -49,5 +50,8 @@ const faithful =
 const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
 
+const clientExport = await attempt("Klientenexport wird gemessen", () => runClientExportBenchmark());
+if (clientExport.ok) console.log(`\n${formatClientExportBenchmark(clientExport.value, CLIENT_EXPORT_DEFAULTS)}`);
+
 // A failed part is reported above and still fails the run; so does any invented word.
-process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok ? 0 : 1;
+process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok && clientExport.ok ? 0 : 1;

@@ -12,10 +12,13 @@ type Props = {
   iconSize?: number;
   tint: string;
   title: string;
-  text: string;
+  /** A plain text, or texts with parts set apart (a name in bold). */
+  text: ReactNode;
   /** The two buttons: side by side, or stacked where their labels are long. */
   children: ReactNode;
   buttonLayout?: "row" | "stack";
+  /** Below the buttons, such as the error of a failed action. */
+  footer?: ReactNode;
 };
 
 /** The frame of every confirmation dialog; the system back action closes it. */
@@ -29,6 +32,7 @@ export function DialogFrame({
   text,
   children,
   buttonLayout = "row",
+  footer,
 }: Props) {
   const colors = useColors();
   return (
@@ -73,6 +77,7 @@ export function DialogFrame({
           <View style={{ flexDirection: buttonLayout === "row" ? "row" : "column", gap: 10, marginTop: 4 }}>
             {children}
           </View>
+          {footer}
         </View>
       </View>
     </Modal>

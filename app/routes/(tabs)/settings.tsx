@@ -1,10 +1,3 @@
-import { AppHeader } from "../../components/app-header";
-import { ScreenContainer } from "../../components/screen-container";
+import { SettingsScreen } from "../../components/settings/settings-screen";
 
-export default function SettingsScreen() {
-  return (
-    <ScreenContainer className="px-5 pt-5">
-      <AppHeader title="Einstellungen" subtitle="Profil, Bereiche und Darstellung" />
-    </ScreenContainer>
-  );
-}
+export default SettingsScreen;

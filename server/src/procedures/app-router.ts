@@ -1,7 +1,9 @@
+import { areasRouter } from "./areas.js";
 import { clientsRouter } from "./clients.js";
 import { dashboardProcedure } from "./dashboard.js";
 import { documentationRouter } from "./documentation.js";
 import { followUpRouter } from "./follow-up.js";
+import { settingsRouter } from "./settings.js";
 import { router } from "./trpc.js";
 import { workspaceRouter } from "./workspace.js";
 
@@ -9,6 +11,8 @@ export const appRouter = router({
   workspace: workspaceRouter,
   documentation: documentationRouter,
   clients: clientsRouter,
+  areas: areasRouter,
+  settings: settingsRouter,
   followUp: followUpRouter,
   dashboard: dashboardProcedure,
 });

@@ -1,7 +1,8 @@
 import { z } from "zod";
 import { normalizeDisplayName } from "../auth/device-session-input.js";
-import type { CreateClientResult } from "../domain/records.js";
-import { createClient } from "../storage/clients.js";
+import type { ClientReportExport, CreateClientResult, RemoveClientResult } from "../domain/records.js";
+import { getClientReport } from "../storage/client-report.js";
+import { createClient, removeClient, updateClient } from "../storage/clients.js";
 import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 import { MAX_SHORT_CODE_LENGTH, normalizeShortCode, shortCodeFromName, shortCodeLength } from "./short-code.js";
@@ -28,11 +29,12 @@ const shortCode = z
   })
   .optional();
 
-const createClientInput = z.object({
-  displayName,
-  shortCode,
-  areaId: recordId("Bitte wähle einen gültigen Bereich.").optional(),
-});
+const areaId = recordId("Bitte wähle einen gültigen Bereich.").optional();
+const clientId = recordId("Bitte wähle einen gültigen Klienten.");
+
+const createClientInput = z.object({ displayName, shortCode, areaId });
+const updateClientInput = z.object({ clientId, displayName, shortCode, areaId });
+const clientIdInput = z.object({ clientId });
 
 export const clientsRouter = router({
   create: protectedProcedure.input(createClientInput).mutation(async ({ ctx, input }): Promise<CreateClientResult> => {
@@ -45,4 +47,34 @@ export const clientsRouter = router({
     });
     return { clientId: client.id };
   }),
+
+  update: protectedProcedure.input(updateClientInput).mutation(async ({ ctx, input }): Promise<void> => {
+    await updateClient(ctx.db, {
+      workspaceId: ctx.auth.workspaceId,
+      clientId: input.clientId,
+      displayName: input.displayName,
+      // A code left out is made from the name again, as at creation.
+      shortCode: input.shortCode ?? shortCodeFromName(input.displayName),
+      areaId: input.areaId ?? null,
+    });
+  }),
+
+  remove: protectedProcedure
+    .input(clientIdInput)
+    .mutation(({ ctx, input }): Promise<RemoveClientResult> =>
+      removeClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId }),
+    ),
+
+  // A mutation, not a query: an export is an act the app starts, never something a cache refetches.
+  exportReport: protectedProcedure
+    .input(clientIdInput)
+    .mutation(async ({ ctx, input }): Promise<ClientReportExport> => {
+      const report = await getClientReport(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+      return {
+        organizationName: ctx.organizationName,
+        ...report,
+        generatedAt: ctx.clock(),
+        generatedBy: ctx.auth.user.name,
+      };
+    }),
 });

@@ -1,6 +1,6 @@
-import { PostgresAdapter, type Kysely } from "kysely";
+import { PostgresAdapter, type DialectAdapter } from "kysely";
 
-/** The few places where SQLite and PostgreSQL need different SQL ask this. */
-export function isPostgres<Schema>(db: Kysely<Schema>): boolean {
+/** The few places where SQLite and PostgreSQL need different SQL ask this; a transaction answers as its database. */
+export function isPostgres(db: { getExecutor(): { readonly adapter: DialectAdapter } }): boolean {
   return db.getExecutor().adapter instanceof PostgresAdapter;
 }

@@ -51,3 +51,11 @@ export async function upsertDeviceUser(
     .executeTakeFirstOrThrow();
   return toUserAccount(row);
 }
+
+/** The user's new display name; what was stored under the old one (versions, for example) keeps it. */
+export async function updateDisplayName(
+  db: Kysely<Database>,
+  args: { userId: number; displayName: string },
+): Promise<void> {
+  await db.updateTable("users").set({ display_name: args.displayName }).where("id", "=", args.userId).execute();
+}
