@@ -59,11 +59,12 @@ export async function startSpeechStandIn(fallback: StandInAnswer = { text: "" })
         return;
       }
       const body = await readBody(request);
-      const form = await new Request("http://stand-in/", {
+      // Typed by hand: the browser tests' DOM types and Node's disagree about FormData.
+      const form = (await new Request("http://stand-in/", {
         method: "POST",
         headers: { "content-type": request.headers["content-type"] ?? "" },
-        body,
-      }).formData();
+        body: Uint8Array.from(body),
+      }).formData()) as unknown as { get(name: string): unknown };
       const file = form.get("file");
       const recording: ReceivedRecording = {
         model: String(form.get("model") ?? ""),

@@ -43,7 +43,11 @@ export function createOpenAiCompatibleEngine(options: OpenAiCompatibleOptions): 
     name: OPENAI_ENGINE_NAME,
     async transcribe(audio: SpeechAudio): Promise<string> {
       const form = new FormData();
-      form.append("file", new Blob([wavFileOf(audio.pcm, audio.sampleRate)], { type: "audio/wav" }), "recording.wav");
+      form.append(
+        "file",
+        new Blob([Uint8Array.from(wavFileOf(audio.pcm, audio.sampleRate))], { type: "audio/wav" }),
+        "recording.wav",
+      );
       form.append("model", options.model);
       form.append("language", "de");
       form.append("response_format", "json");
