@@ -18,11 +18,3 @@ export function wavFileOf(pcm: Buffer, sampleRate: number): Buffer {
   header.writeUInt32LE(pcm.length, 40);
   return Buffer.concat([header, pcm]);
 }
-
-/** Samples from -1 to 1, as whisper.cpp takes them. */
-export function floatSamplesOf(pcm: Buffer): Float32Array {
-  const count = Math.floor(pcm.length / 2);
-  const samples = new Float32Array(count);
-  for (let index = 0; index < count; index += 1) samples[index] = pcm.readInt16LE(index * 2) / 32768;
-  return samples;
-}

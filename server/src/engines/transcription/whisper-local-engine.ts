@@ -1,10 +1,10 @@
+import { fork, type ChildProcess } from "node:child_process";
 import { availableParallelism } from "node:os";
-import { Worker } from "node:worker_threads";
+import { fileURLToPath } from "node:url";
 import { SpeechInputError } from "./speech-input-error.js";
 import { LOCAL_ENGINE_FAILED_MESSAGE, PROVIDER_TIMEOUT_MESSAGE } from "./speech-messages.js";
 import type { SpeechAudio, TranscriptionEngine } from "./transcription-engine.js";
-import { floatSamplesOf } from "./wav-file.js";
-import type { WhisperJob, WhisperReply, WhisperWorkerData } from "./whisper-worker.js";
+import type { WhisperJob, WhisperReply } from "./whisper-process.js";
 
 export const WHISPER_LOCAL_ENGINE_NAME = "whisper-local";
 
@@ -12,55 +12,61 @@ export interface WhisperLocalOptions {
   /** A ggml model file the operator put in place; nothing is downloaded. */
   modelPath: string;
   timeLimitMs: number;
-  /** Reports a worker fault for the log; never given audio or text. */
+  /** Reports an engine fault for the log; never given audio or text. */
   onFault?: (message: string) => void;
 }
 
-const workerModule = new URL(`./whisper-worker${import.meta.url.endsWith(".ts") ? ".ts" : ".js"}`, import.meta.url);
+const fromSource = import.meta.url.endsWith(".ts");
+const processModule = fileURLToPath(new URL(`./whisper-process${fromSource ? ".ts" : ".js"}`, import.meta.url));
 
-// Workers do not inherit tsx's loader, so a worker started from source registers it itself.
-function startWorker(data: WhisperWorkerData): Worker {
-  if (!workerModule.pathname.endsWith(".ts")) return new Worker(workerModule, { workerData: data });
-  const tsxApi = import.meta.resolve("tsx/esm/api");
-  const bootstrap = `import(${JSON.stringify(tsxApi)}).then((tsx) => { tsx.register(); return import(${JSON.stringify(workerModule.href)}); });`;
-  return new Worker(bootstrap, { eval: true, workerData: data });
-}
+type PendingJob = { resolve: (text: string) => void; reject: (error: Error) => void };
 
-/** whisper.cpp through its prebuilt binding, in one worker thread that takes one recording at a time. */
+/** whisper.cpp through its prebuilt binding, in one child process that takes one recording at a time. */
 export function createWhisperLocalEngine(options: WhisperLocalOptions): TranscriptionEngine {
-  const data: WhisperWorkerData = { modelPath: options.modelPath, threads: Math.min(4, availableParallelism()) };
-  let worker: Worker | null = null;
+  const threads = String(Math.min(4, availableParallelism()));
+  let child: ChildProcess | null = null;
   let nextId = 1;
-  const pending = new Map<number, { resolve: (text: string) => void; reject: (error: Error) => void }>();
+  const pending = new Map<number, PendingJob>();
 
-  const failAll = (message: string) => {
-    for (const job of pending.values()) job.reject(new SpeechInputError("providerFailed", LOCAL_ENGINE_FAILED_MESSAGE));
-    pending.clear();
-    options.onFault?.(message);
+  const failed = () => new SpeechInputError("providerFailed", LOCAL_ENGINE_FAILED_MESSAGE);
+  // Between recordings the child must not keep the service's process alive.
+  const hold = (process: ChildProcess, held: boolean) => {
+    if (held) process.ref();
+    else process.unref();
+    const channel = process.channel as { ref(): void; unref(): void } | null | undefined;
+    if (held) channel?.ref();
+    else channel?.unref();
   };
 
-  const running = (): Worker => {
-    if (worker) return worker;
-    const started = startWorker(data);
+  const running = (): ChildProcess => {
+    if (child) return child;
+    const started = fork(processModule, [options.modelPath, threads], {
+      // From source the child needs tsx's loader, named by its location so any working directory serves.
+      execArgv: fromSource ? ["--import", import.meta.resolve("tsx")] : [],
+      serialization: "advanced",
+      stdio: ["ignore", "ignore", "ignore", "ipc"],
+    });
     started.on("message", (reply: WhisperReply) => {
       const job = pending.get(reply.id);
       if (!job) return;
       pending.delete(reply.id);
       if ("error" in reply) {
         options.onFault?.(`Spracherkennung fehlgeschlagen: ${reply.error}`);
-        job.reject(new SpeechInputError("providerFailed", LOCAL_ENGINE_FAILED_MESSAGE));
+        job.reject(failed());
       } else {
         job.resolve(reply.text.trim());
       }
+      if (pending.size === 0) hold(started, false);
     });
-    started.on("error", (error) => failAll(`Whisper-Worker abgestürzt: ${error.message}`));
-    started.on("exit", () => {
-      if (worker === started) worker = null;
-      if (pending.size > 0) failAll("Whisper-Worker beendet");
+    started.on("exit", (code, signal) => {
+      if (child === started) child = null;
+      if (pending.size === 0) return;
+      options.onFault?.(`Whisper-Prozess beendet (Code ${code ?? "–"}, Signal ${signal ?? "–"})`);
+      for (const job of pending.values()) job.reject(failed());
+      pending.clear();
     });
-    // The worker must not keep the process alive between recordings.
-    started.unref();
-    worker = started;
+    started.on("error", (error) => options.onFault?.(`Whisper-Prozess: ${error.message}`));
+    child = started;
     return started;
   };
 
@@ -68,13 +74,13 @@ export function createWhisperLocalEngine(options: WhisperLocalOptions): Transcri
     name: WHISPER_LOCAL_ENGINE_NAME,
     transcribe(audio: SpeechAudio): Promise<string> {
       const id = nextId++;
-      const samples = floatSamplesOf(audio.pcm);
+      const target = running();
+      hold(target, true);
       return new Promise<string>((resolve, reject) => {
-        const target = running();
         const timer = setTimeout(() => {
           pending.delete(id);
-          // whisper.cpp cannot be interrupted mid-run; the worker goes and a fresh one takes the next job.
-          void target.terminate();
+          // whisper.cpp cannot be interrupted mid-run; the process goes and a fresh one takes the next recording.
+          target.kill("SIGKILL");
           reject(new SpeechInputError("timeout", PROVIDER_TIMEOUT_MESSAGE));
         }, options.timeLimitMs);
         pending.set(id, {
@@ -87,17 +93,21 @@ export function createWhisperLocalEngine(options: WhisperLocalOptions): Transcri
             reject(error);
           },
         });
-        target.ref();
-        const job: WhisperJob = { id, samples };
-        target.postMessage(job, [samples.buffer as ArrayBuffer]);
-      }).finally(() => {
-        if (pending.size === 0) worker?.unref();
+        const job: WhisperJob = {
+          id,
+          pcm: new Uint8Array(audio.pcm.buffer, audio.pcm.byteOffset, audio.pcm.byteLength),
+        };
+        target.send(job);
       });
     },
     async close() {
-      const current = worker;
-      worker = null;
-      await current?.terminate();
+      const current = child;
+      child = null;
+      if (!current || current.exitCode !== null) return;
+      const gone = new Promise<void>((resolve) => current.once("exit", () => resolve()));
+      hold(current, true);
+      current.kill("SIGTERM");
+      await gone;
     },
   };
 }
