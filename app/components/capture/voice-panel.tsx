@@ -63,9 +63,7 @@ export function VoicePanel({ selectedClientName, recording, onMicrophone, onSwit
           <MaterialIcons name={isRecording ? "stop" : "mic"} size={54} color={colors.onPrimary} />
         </Pressable>
         <Text style={{ color: colors.foreground, fontSize: 20, fontWeight: "800", marginTop: 6 }}>{title}</Text>
-        <Text accessibilityLiveRegion="polite" style={{ color: colors.muted, fontSize: 14, textAlign: "center" }}>
-          {hint}
-        </Text>
+        <Text style={{ color: colors.muted, fontSize: 14, textAlign: "center" }}>{hint}</Text>
         {recording.available ? null : (
           <Text style={{ color: colors.muted, fontSize: 14, textAlign: "center" }}>{VOICE_NOT_SET_UP_MESSAGE}</Text>
         )}
