@@ -1,11 +1,14 @@
 import assert from "node:assert/strict";
+import { chmodSync, mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import type { CreateClientResult, ProcessingResult, WorkspaceBootstrap } from "../src/domain/records.js";
 import * as messages from "../src/engines/transcription/speech-messages.js";
 import { toneRecording, AUDIO_KINDS, type AudioKindName } from "./harness/audio-fixtures.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
-import { signInNative } from "./harness/http.js";
+import { bearer, signInNative, trpcMutation } from "./harness/http.js";
 import { startTestService, type TestService } from "./harness/service.js";
 import { startSpeechStandIn, type SpeechStandIn, type StandInAnswer } from "./harness/speech-stand-in.js";
 
@@ -15,6 +18,14 @@ const TRANSCRIPT =
 const MAX_AUDIO_BYTES = 1024 * 1024;
 
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
+
+// The service's temporary files land in a folder of this test file's own, so it can see that none stay.
+const serviceTmp = mkdtempSync(path.join(tmpdir(), "quillmark-speech-test-"));
+// Open like /tmp itself: the PostgreSQL harness hands files in it to its own system user.
+chmodSync(serviceTmp, 0o1777);
+process.env.TMPDIR = serviceTmp;
+after(() => rmSync(serviceTmp, { recursive: true, force: true }));
+const leftovers = () => readdirSync(serviceTmp).filter((name) => name.startsWith("quillmark-audio-"));
 
 async function documentationCount(service: TestService): Promise<number> {
   const row = await service.database.db
@@ -32,7 +43,7 @@ async function signedInWithClient(service: TestService, name: string) {
     displayName: "Maria S.",
     areaId: bootstrap.areas[0]?.id,
   });
-  return { caller, clientId, bootstrap };
+  return { caller, clientId, bootstrap, token: signedIn.token };
 }
 
 for (const dialect of dialects) {
@@ -89,6 +100,7 @@ for (const dialect of dialects) {
         assert.equal(result.originalInput, TRANSCRIPT);
         assert.equal(result.documentation?.originalInput, TRANSCRIPT);
         assert.equal(result.documentation?.clientName, "Maria S.");
+        assert.deepEqual(leftovers(), [], "no audio stays on disk");
       });
     }
 
@@ -168,6 +180,7 @@ for (const dialect of dialects) {
           assert.deepEqual({ code: failure.code, message: failure.message }, { code, message });
           assert.equal(standIn.received.length, uploads, "nothing was sent to the engine");
           assert.equal(await documentationCount(service), stored);
+          assert.deepEqual(leftovers(), []);
         });
       }
     });
@@ -244,6 +257,47 @@ for (const dialect of dialects) {
     });
   });
 }
+
+describe("speech input under load", () => {
+  let standIn: SpeechStandIn;
+  let service: TestService;
+  let token: string;
+  let clientId: number;
+
+  before(async () => {
+    standIn = await startSpeechStandIn({ text: TRANSCRIPT });
+    service = await startTestService("sqlite", {
+      settings: {
+        transcriptionEngine: "openai",
+        transcriptionUrl: standIn.baseUrl,
+        transcriptionTimeoutSeconds: 2,
+        maxConcurrentTranscriptions: 1,
+      },
+    });
+    ({ token, clientId } = await signedInWithClient(service, "Tamo"));
+  });
+  after(async () => {
+    await service?.close();
+    await standIn?.close();
+  });
+
+  it("beyond the running and the waiting recording the answer is busy, and the waiting one goes through", async () => {
+    const input = { clientId, audioBase64: base64(toneRecording("wav")), mimeType: "audio/wav" };
+    const send = async () => {
+      const outcome = await trpcMutation(service.baseUrl, "documentation.processAudio", input, bearer(token));
+      const [answer] = outcome.results;
+      return answer?.error ? answer.error.message : "drafted";
+    };
+    standIn.plan({ hang: true });
+    const first = send();
+    await standIn.nthUpload(1);
+
+    // One of the two waits for the slot and the other is turned away; which one is up to their arrival.
+    const [second, third] = await Promise.all([send(), send()]);
+    assert.deepEqual([second, third].sort(), ["drafted", messages.SPEECH_BUSY_MESSAGE].sort());
+    assert.equal(await first, messages.PROVIDER_TIMEOUT_MESSAGE);
+  });
+});
 
 describe("speech input that is not set up", () => {
   let service: TestService;
