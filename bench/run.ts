@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 
+import { formatAudioBenchmark, runAudioBenchmark } from "./audio/run.js";
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { CLIENT_EXPORT_DEFAULTS, formatClientExportBenchmark, runClientExportBenchmark } from "./client-export/run.js";
@@ -51,7 +52,15 @@ const lists = await attempt("Listenabfragen werden gemessen", () => runListBench
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
 
 const clientExport = await attempt("Klientenexport wird gemessen", () => runClientExportBenchmark());
-if (clientExport.ok) console.log(`\n${formatClientExportBenchmark(clientExport.value, CLIENT_EXPORT_DEFAULTS)}`);
+if (clientExport.ok)
+  console.log(`
+${formatClientExportBenchmark(clientExport.value, CLIENT_EXPORT_DEFAULTS)}`);
+
+const audio = await attempt("Spracheingabe wird gemessen", () => runAudioBenchmark());
+if (audio.ok)
+  console.log(`
+${formatAudioBenchmark(audio.value)}`);
 
 // A failed part is reported above and still fails the run; so does any invented word.
-process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok && clientExport.ok ? 0 : 1;
+const parts = [bundle.ok, tabs.ok, load.ok, faithful, lists.ok, clientExport.ok, audio.ok];
+process.exitCode = parts.every(Boolean) ? 0 : 1;

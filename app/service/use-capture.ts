@@ -8,6 +8,12 @@ export function useProcessText() {
   return useMutation(trpc.documentation.processText.mutationOptions());
 }
 
+/** Sends a recording to be transcribed and structured. Nothing cached changes until the draft is confirmed. */
+export function useProcessAudio() {
+  const trpc = useTRPC();
+  return useMutation(trpc.documentation.processAudio.mutationOptions());
+}
+
 /**
  * Creates a client from the capture screen. It settles only after the
  * workspace has been fetched again, so the new client is in the picker when

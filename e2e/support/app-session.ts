@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { launchChromium } from "./browser.js";
+import { launchChromium, type LaunchOptions } from "./browser.js";
 import { acceptDialogs, type DialogLog } from "./dialogs.js";
 import { startService, type RunningService } from "./service.js";
 
@@ -13,10 +13,20 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
+export type AppSessionOptions = {
+  clipboard?: boolean;
+  /** Settings for the service, as environment variables. */
+  environment?: Record<string, string>;
+} & LaunchOptions;
+
 /** A fresh service on its own database and a phone-sized browser page that accepts the app's alerts. */
-export async function openAppSession({ clipboard = false } = {}): Promise<AppSession> {
-  const service = await startService();
-  const browser = await launchChromium();
+export async function openAppSession({
+  clipboard = false,
+  environment,
+  fakeMicrophone,
+}: AppSessionOptions = {}): Promise<AppSession> {
+  const service = await startService(environment);
+  const browser = await launchChromium({ fakeMicrophone });
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   if (clipboard) await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.origin });
   const page = await context.newPage();

@@ -5,7 +5,19 @@ export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 }
 
-export function launchChromium(): Promise<Browser> {
+export type LaunchOptions = {
+  /** A WAV file that Chromium plays as the microphone, with the permission granted. */
+  fakeMicrophone?: string;
+};
+
+export function launchChromium({ fakeMicrophone }: LaunchOptions = {}): Promise<Browser> {
+  const microphone = fakeMicrophone
+    ? [
+        "--use-fake-ui-for-media-stream",
+        "--use-fake-device-for-media-stream",
+        `--use-file-for-fake-audio-capture=${fakeMicrophone}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -15,6 +27,7 @@ export function launchChromium(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...microphone,
     ],
   });
 }

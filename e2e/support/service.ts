@@ -20,10 +20,14 @@ export type RunningService = {
   dispose(): Promise<void>;
 };
 
-/** The real service on a temporary SQLite database, serving the app's web build. */
-export async function startService(): Promise<RunningService> {
+/** The real service on a temporary SQLite database, serving the app's web build; `environment` adds settings. */
+export async function startService(environment: Record<string, string> = {}): Promise<RunningService> {
   const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
-  const settings = loadSettings({ DATABASE_URL: `file:${join(dir, "quillmark.db")}`, LOG_LEVEL: "warn" });
+  const settings = loadSettings({
+    ...environment,
+    DATABASE_URL: `file:${join(dir, "quillmark.db")}`,
+    LOG_LEVEL: "warn",
+  });
   let port = 0;
   let database: OpenedDatabase | undefined;
   let app: FastifyInstance | undefined;

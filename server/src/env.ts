@@ -1,6 +1,10 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { STRUCTURING_ENGINE_NAMES } from "./engines/structuring/select-engine.js";
+import {
+  TRANSCRIPTION_ENGINE_NAMES,
+  type TranscriptionEngineName,
+} from "./engines/transcription/select-transcription-engine.js";
 import { parseDatabaseUrl } from "./storage/database-url.js";
 
 // The one place that reads the process environment.
@@ -23,6 +27,23 @@ export interface Settings {
   structuringEngine: string;
   /** IANA time zone in which the service counts days ("today", due dates). */
   timeZone: string;
+  /** Which engine turns recordings into text; "none" switches speech input off. */
+  transcriptionEngine: TranscriptionEngineName;
+  /** Base URL of the OpenAI-compatible speech endpoint (engine "openai"). */
+  transcriptionUrl: string | null;
+  transcriptionModel: string;
+  /** Bearer key for the speech endpoint; never logged. */
+  transcriptionApiKey: string | null;
+  /** Time limit of one transcription. */
+  transcriptionTimeoutSeconds: number;
+  /** Absolute path of the whisper.cpp model file (engine "whisper-local"). */
+  whisperModelPath: string | null;
+  /** Recordings converted and transcribed at once. */
+  maxConcurrentTranscriptions: number;
+  /** Largest decoded recording a call may carry. */
+  audioUploadMaxBytes: number;
+  /** The ffmpeg program that converts recordings. */
+  ffmpegPath: string;
 }
 
 export class SettingsError extends Error {
@@ -32,6 +53,8 @@ export class SettingsError extends Error {
 export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
 export const DEFAULT_STRUCTURING_ENGINE = "local";
 export const DEFAULT_TIME_ZONE = "Europe/Berlin";
+export const DEFAULT_TRANSCRIPTION_MODEL = "whisper-1";
+export const DEFAULT_AUDIO_MAX_MB = 25;
 export const DEFAULT_WEB_DIST = fileURLToPath(new URL("../../app/dist", import.meta.url));
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -90,6 +113,31 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     problems.push(`QUILLMARK_TIME_ZONE muss eine IANA-Zeitzone wie „Europe/Berlin“ sein (ist „${timeZoneRaw}“).`);
   }
 
+  const transcriptionEngineRaw = read("QUILLMARK_TRANSCRIPTION_ENGINE")?.toLowerCase() ?? "none";
+  const transcriptionEngine = TRANSCRIPTION_ENGINE_NAMES.find((name) => name === transcriptionEngineRaw);
+  if (!transcriptionEngine) {
+    problems.push(
+      `QUILLMARK_TRANSCRIPTION_ENGINE muss einer von ${TRANSCRIPTION_ENGINE_NAMES.join(", ")} sein (ist „${transcriptionEngineRaw}“).`,
+    );
+  }
+  const transcriptionUrl = read("QUILLMARK_TRANSCRIPTION_URL") ?? null;
+  if (transcriptionUrl !== null && !isHttpUrl(transcriptionUrl)) {
+    problems.push(`QUILLMARK_TRANSCRIPTION_URL muss eine http- oder https-Adresse sein.`);
+  }
+  if (transcriptionEngine === "openai" && transcriptionUrl === null) {
+    problems.push(
+      "QUILLMARK_TRANSCRIPTION_URL fehlt: Die Spracherkennung „openai“ braucht die Adresse des Sprachdienstes.",
+    );
+  }
+  const whisperModelRaw = read("QUILLMARK_WHISPER_MODEL_PATH");
+  const whisperModelPath = whisperModelRaw === undefined ? null : path.resolve(cwd, whisperModelRaw);
+  if (transcriptionEngine === "whisper-local" && whisperModelPath === null) {
+    problems.push("QUILLMARK_WHISPER_MODEL_PATH fehlt: Die Spracherkennung „whisper-local“ braucht eine Modelldatei.");
+  }
+  const transcriptionTimeoutSeconds = integer("QUILLMARK_TRANSCRIPTION_TIMEOUT_SECONDS", 120, 1, 3600);
+  const maxConcurrentTranscriptions = integer("QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT", 2, 1, 64);
+  const audioUploadMaxBytes = integer("QUILLMARK_AUDIO_MAX_MB", DEFAULT_AUDIO_MAX_MB, 1, 1024) * 1024 * 1024;
+
   if (problems.length > 0) {
     throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
   }
@@ -103,7 +151,25 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     logLevel: logLevel ?? "info",
     structuringEngine: structuringEngine ?? DEFAULT_STRUCTURING_ENGINE,
     timeZone: timeZone ?? DEFAULT_TIME_ZONE,
+    transcriptionEngine: transcriptionEngine ?? "none",
+    transcriptionUrl,
+    transcriptionModel: read("QUILLMARK_TRANSCRIPTION_MODEL") ?? DEFAULT_TRANSCRIPTION_MODEL,
+    transcriptionApiKey: read("QUILLMARK_TRANSCRIPTION_API_KEY") ?? null,
+    transcriptionTimeoutSeconds,
+    whisperModelPath,
+    maxConcurrentTranscriptions,
+    audioUploadMaxBytes,
+    ffmpegPath: read("QUILLMARK_FFMPEG_PATH") ?? "ffmpeg",
   };
+}
+
+function isHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === "http:" || url.protocol === "https:";
+  } catch {
+    return false;
+  }
 }
 
 /** The zone's canonical name as Intl knows it, or null when Intl does not know it. */

@@ -49,6 +49,7 @@ for (const dialect of dialects) {
         organization: { name: "Quillmark Testträger" },
         areas: [{ id: annas.areas[0]?.id, name: "Allgemein" }],
         clients: [],
+        voiceInput: false,
       });
       assert.equal(bens.areas.length, 1);
       assert.equal(bens.areas[0]?.name, "Allgemein");

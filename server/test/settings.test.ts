@@ -2,6 +2,10 @@ import assert from "node:assert/strict";
 import path from "node:path";
 import { describe, it } from "node:test";
 import { DEFAULT_WEB_DIST, loadSettings, SettingsError } from "../src/env.js";
+import {
+  selectTranscriptionEngine,
+  TranscriptionSetupError,
+} from "../src/engines/transcription/select-transcription-engine.js";
 import { parseDatabaseUrl } from "../src/storage/database-url.js";
 
 const cwd = "/srv/quillmark";
@@ -18,6 +22,15 @@ describe("settings", () => {
       logLevel: "info",
       structuringEngine: "local",
       timeZone: "Europe/Berlin",
+      transcriptionEngine: "none",
+      transcriptionUrl: null,
+      transcriptionModel: "whisper-1",
+      transcriptionApiKey: null,
+      transcriptionTimeoutSeconds: 120,
+      whisperModelPath: null,
+      maxConcurrentTranscriptions: 2,
+      audioUploadMaxBytes: 25 * 1024 * 1024,
+      ffmpegPath: "ffmpeg",
     });
     assert.equal(DEFAULT_WEB_DIST, path.resolve(import.meta.dirname, "../../app/dist"));
   });
@@ -34,6 +47,15 @@ describe("settings", () => {
         LOG_LEVEL: "WARN",
         QUILLMARK_STRUCTURING_ENGINE: "Local",
         QUILLMARK_TIME_ZONE: "America/New_York",
+        QUILLMARK_TRANSCRIPTION_ENGINE: "OpenAI",
+        QUILLMARK_TRANSCRIPTION_URL: "https://speech.example.org",
+        QUILLMARK_TRANSCRIPTION_MODEL: "large-v3",
+        QUILLMARK_TRANSCRIPTION_API_KEY: "sk-test",
+        QUILLMARK_TRANSCRIPTION_TIMEOUT_SECONDS: "45",
+        QUILLMARK_WHISPER_MODEL_PATH: "models/ggml-small.bin",
+        QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT: "4",
+        QUILLMARK_AUDIO_MAX_MB: "10",
+        QUILLMARK_FFMPEG_PATH: "/usr/local/bin/ffmpeg",
       },
       cwd,
     );
@@ -47,6 +69,15 @@ describe("settings", () => {
       logLevel: "warn",
       structuringEngine: "local",
       timeZone: "America/New_York",
+      transcriptionEngine: "openai",
+      transcriptionUrl: "https://speech.example.org",
+      transcriptionModel: "large-v3",
+      transcriptionApiKey: "sk-test",
+      transcriptionTimeoutSeconds: 45,
+      whisperModelPath: "/srv/quillmark/models/ggml-small.bin",
+      maxConcurrentTranscriptions: 4,
+      audioUploadMaxBytes: 10 * 1024 * 1024,
+      ffmpegPath: "/usr/local/bin/ffmpeg",
     });
   });
 
@@ -64,6 +95,20 @@ describe("settings", () => {
     ["an unknown structuring engine", { QUILLMARK_STRUCTURING_ENGINE: "gpt" }, /QUILLMARK_STRUCTURING_ENGINE/],
     ["a time zone Intl does not know", { QUILLMARK_TIME_ZONE: "Europe/Atlantis" }, /QUILLMARK_TIME_ZONE/],
     ["a time zone given as an offset text", { QUILLMARK_TIME_ZONE: "GMT+1; DROP" }, /QUILLMARK_TIME_ZONE/],
+    ["an unknown transcription engine", { QUILLMARK_TRANSCRIPTION_ENGINE: "siri" }, /QUILLMARK_TRANSCRIPTION_ENGINE/],
+    ["the openai engine without its URL", { QUILLMARK_TRANSCRIPTION_ENGINE: "openai" }, /QUILLMARK_TRANSCRIPTION_URL/],
+    [
+      "a speech URL that is not http",
+      { QUILLMARK_TRANSCRIPTION_ENGINE: "openai", QUILLMARK_TRANSCRIPTION_URL: "file:///etc/passwd" },
+      /QUILLMARK_TRANSCRIPTION_URL/,
+    ],
+    [
+      "the local whisper engine without a model",
+      { QUILLMARK_TRANSCRIPTION_ENGINE: "whisper-local" },
+      /QUILLMARK_WHISPER_MODEL_PATH/,
+    ],
+    ["no concurrent transcription at all", { QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT: "0" }, /MAX_CONCURRENT/],
+    ["an audio limit in fractions", { QUILLMARK_AUDIO_MAX_MB: "2.5" }, /QUILLMARK_AUDIO_MAX_MB/],
   ];
   for (const [name, env, pattern] of invalid) {
     it(`refuses ${name} with a message naming the setting`, () => {
@@ -99,4 +144,26 @@ describe("database URL", () => {
   for (const url of ["./data/quillmark.db", "file:", "sqlite:quillmark.db", "postgres://exa mple/q"]) {
     it(`refuses ${JSON.stringify(url)}`, () => assert.throws(() => parseDatabaseUrl(url, cwd), /DATABASE_URL/));
   }
+});
+
+describe("speech input settings", () => {
+  it("a local whisper engine whose model file is missing stops the start", () => {
+    const settings = loadSettings(
+      { QUILLMARK_TRANSCRIPTION_ENGINE: "whisper-local", QUILLMARK_WHISPER_MODEL_PATH: "models/nicht-da.bin" },
+      cwd,
+    );
+    assert.throws(() => selectTranscriptionEngine(settings), TranscriptionSetupError);
+    assert.throws(() => selectTranscriptionEngine(settings), /QUILLMARK_WHISPER_MODEL_PATH/);
+  });
+
+  it("none set up gives no engine", () => {
+    assert.equal(selectTranscriptionEngine(loadSettings({}, cwd)), null);
+  });
+
+  it("a key in the speech URL is not repeated in the error", () => {
+    assert.throws(
+      () => loadSettings({ QUILLMARK_TRANSCRIPTION_URL: "ftp://user:sk-secret@speech" }, cwd),
+      (error: unknown) => error instanceof SettingsError && !error.message.includes("sk-secret"),
+    );
+  });
 });

@@ -16,9 +16,19 @@ export function CaptureBody({ capture }: { capture: CaptureScreen }) {
       />
     );
   }
+  const { voice } = capture;
+  const unsentClient = voice.kept && capture.clients.find((client) => client.id === voice.kept?.clientId);
   return (
     <VoicePanel
       selectedClientName={capture.selectedClient?.displayName ?? null}
+      recording={{
+        isRecording: voice.isRecording,
+        durationMillis: voice.durationMillis,
+        available: voice.available,
+        unsentFor: voice.kept ? { clientName: unsentClient ? unsentClient.displayName : "einen Klienten" } : null,
+        onResend: voice.resend,
+        onDiscard: voice.discard,
+      }}
       onMicrophone={capture.pressMicrophone}
       onSwitchToText={() => capture.setMode("TEXT")}
     />

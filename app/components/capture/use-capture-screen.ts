@@ -11,7 +11,7 @@ import { uniqueById } from "../unique-by-id";
 import { failureMessage } from "../failure-message";
 import { readProcessingResult, type ProcessingAnswer } from "./processing-outcome";
 import { checkTextSubmission } from "./text-submission";
-import { checkVoiceStart } from "./voice-start";
+import { useVoiceCapture } from "./use-voice-capture";
 
 export type InputMode = "VOICE" | "TEXT";
 
@@ -38,9 +38,8 @@ export function useCaptureScreen() {
   // A client that has left the list (removed in the settings) no longer counts as chosen.
   const selectedClient = clients.find((client) => client.id === selectedClientId) ?? null;
   const displayName = getDisplayName(bootstrap.data?.profile.displayName, user?.name);
-  const busy = processText.isPending || stageText !== "";
 
-  const handleResult = (result: ProcessingAnswer, sentText: string) => {
+  const handleResult = (result: ProcessingAnswer, sentText: string, clearsDescription = true) => {
     setStageText("");
     const outcome = readProcessingResult(result, sentText);
     switch (outcome.kind) {
@@ -51,7 +50,8 @@ export function useCaptureScreen() {
         return;
       case "review":
         router.push({ pathname: "/documentation/[id]", params: { id: String(outcome.documentationId) } });
-        setDescription("");
+        // A voice capture leaves the description as it was.
+        if (clearsDescription) setDescription("");
         return;
       case "none":
         return;
@@ -63,6 +63,17 @@ export function useCaptureScreen() {
     showAlert("Verarbeitung nicht möglich", failureMessage(failure));
   };
 
+  const voice = useVoiceCapture({
+    clientId: selectedClient?.id ?? null,
+    // An older service does not say; it then answers a recording itself.
+    available: bootstrap.data?.voiceInput !== false,
+    setStageText,
+    structuringStage: STRUCTURING_STAGE,
+    onResult: (result) => handleResult(result, "", false),
+    onFailure: handleFailure,
+  });
+  const busy = processText.isPending || voice.isSending || stageText !== "";
+
   const submitText = () => {
     const decision = checkTextSubmission(selectedClient?.id ?? null, description);
     if (decision.kind === "alert") {
@@ -71,11 +82,6 @@ export function useCaptureScreen() {
     }
     setStageText(STRUCTURING_STAGE);
     processText.mutateAsync(decision.input).then((result) => handleResult(result, decision.input.text), handleFailure);
-  };
-
-  const pressMicrophone = () => {
-    const alert = checkVoiceStart(selectedClient?.id ?? null);
-    showAlert(alert.title, alert.message);
   };
 
   return {
@@ -91,6 +97,7 @@ export function useCaptureScreen() {
     stageText,
     busy,
     submitText,
-    pressMicrophone,
+    voice,
+    pressMicrophone: voice.pressMicrophone,
   };
 }

@@ -27,6 +27,8 @@ export interface WorkspaceBootstrap {
   };
   areas: Area[];
   clients: Client[];
+  /** Whether this service transcribes recordings; the app says so before a recording starts. Absent from older services. */
+  voiceInput?: boolean;
 }
 
 export interface DashboardSummary {

@@ -1,5 +1,6 @@
 import type { Kysely } from "kysely";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
+import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
 import type { Database } from "../storage/schema.js";
 import type { ActiveSession } from "../storage/sessions.js";
 
@@ -15,4 +16,6 @@ export interface ProcedureContext {
   timeZone: string;
   /** Turns an input text into a documentation draft or a question back. */
   structuringEngine: StructuringEngine;
+  /** Turns a recording into its transcript, when speech input is set up. */
+  speechInput: SpeechInput;
 }

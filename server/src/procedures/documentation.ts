@@ -1,6 +1,8 @@
 import { z } from "zod";
 import type { Documentation, DocumentationListItem, DocumentationStatus, ProcessingResult } from "../domain/records.js";
 import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
+import { SpeechInputError, type SpeechInputFailure } from "../engines/transcription/speech-input-error.js";
+import { NO_SPEECH_QUESTION } from "../engines/transcription/speech-messages.js";
 import { requireClient } from "../storage/clients.js";
 import { listDocumentations } from "../storage/documentation-list.js";
 import {
@@ -15,6 +17,7 @@ import { documentationContentInput, MAX_DOCUMENTATION_TEXT_LENGTH } from "./docu
 import { documentationListInput } from "./documentation-list-input.js";
 import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
+import type { ProcedureContext } from "./context.js";
 import { ServiceError } from "./service-error.js";
 import { protectedProcedure, router } from "./trpc.js";
 
@@ -36,6 +39,28 @@ const processTextInput = z.object({
   clientId: recordId("Bitte wähle einen gültigen Klienten."),
   text: inputText,
 });
+
+// The payload's size and content are checked by the speech input, which knows the limit.
+const processAudioInput = z.object({
+  clientId: recordId("Bitte wähle einen gültigen Klienten."),
+  audioBase64: z.string({ error: "Die Aufnahme fehlt." }),
+  // Only a hint: the recording is accepted by what its bytes show.
+  mimeType: z
+    .string({ error: "Die Art der Aufnahme fehlt." })
+    .max(200, { error: "Die Art der Aufnahme ist ungültig." }),
+});
+
+const ANSWER_CODE_OF_FAILURE = {
+  notSetUp: "PRECONDITION_FAILED",
+  invalidPayload: "BAD_REQUEST",
+  tooLarge: "PAYLOAD_TOO_LARGE",
+  notAudio: "UNSUPPORTED_MEDIA_TYPE",
+  unsupportedKind: "UNSUPPORTED_MEDIA_TYPE",
+  unreadable: "UNPROCESSABLE_CONTENT",
+  busy: "TOO_MANY_REQUESTS",
+  providerFailed: "BAD_GATEWAY",
+  timeout: "GATEWAY_TIMEOUT",
+} as const satisfies Record<SpeechInputFailure, string>;
 
 const documentationIdInput = z.object({ documentationId });
 
@@ -65,6 +90,34 @@ function drafted(documentation: Documentation, originalInput: string): Processin
   return { needsClarification: false, clarificationQuestion: "", originalInput, documentation };
 }
 
+type SignedInContext = ProcedureContext & { auth: NonNullable<ProcedureContext["auth"]> };
+
+/** Structures an input text and stores the draft; the same for typed text and a transcript. */
+async function structureInput(ctx: SignedInContext, clientId: number, text: string): Promise<ProcessingResult> {
+  const outcome = await ctx.structuringEngine.structure({ text, variant: 0 });
+  if (outcome.kind === "clarification") return clarification(outcome.question, text);
+  const documentation = await createDocumentation(ctx.db, {
+    workspaceId: ctx.auth.workspaceId,
+    clientId,
+    createdByUserId: ctx.auth.user.id,
+    status: statusOfDraft(outcome),
+    originalInput: text,
+    aiConfidence: confidenceOf(outcome),
+    aiDraft: outcome.content,
+    now: ctx.clock(),
+  });
+  return drafted(documentation, text);
+}
+
+async function transcriptOf(ctx: SignedInContext, audioBase64: string): Promise<string> {
+  try {
+    return withoutNul(await ctx.speechInput.transcribe(audioBase64)).trim();
+  } catch (error) {
+    if (error instanceof SpeechInputError) throw new ServiceError(ANSWER_CODE_OF_FAILURE[error.failure], error.message);
+    throw error;
+  }
+}
+
 export const documentationRouter = router({
   list: protectedProcedure.input(documentationListInput).query(({ ctx, input }): Promise<DocumentationListItem[]> =>
     listDocumentations(ctx.db, {
@@ -88,22 +141,19 @@ export const documentationRouter = router({
   processText: protectedProcedure
     .input(processTextInput)
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-      const workspaceId = ctx.auth.workspaceId;
       // Checked before the engine runs, so a foreign client costs no structuring.
-      await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
-      const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
-      if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
-      const documentation = await createDocumentation(ctx.db, {
-        workspaceId,
-        clientId: input.clientId,
-        createdByUserId: ctx.auth.user.id,
-        status: statusOfDraft(outcome),
-        originalInput: input.text,
-        aiConfidence: confidenceOf(outcome),
-        aiDraft: outcome.content,
-        now: ctx.clock(),
-      });
-      return drafted(documentation, input.text);
+      await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+      return structureInput(ctx, input.clientId, input.text);
+    }),
+
+  processAudio: protectedProcedure
+    .input(processAudioInput)
+    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+      // A foreign client costs no conversion and no transcription.
+      await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+      const transcript = await transcriptOf(ctx, input.audioBase64);
+      if (transcript === "") return clarification(NO_SPEECH_QUESTION, "");
+      return structureInput(ctx, input.clientId, transcript);
     }),
 
   regenerate: protectedProcedure

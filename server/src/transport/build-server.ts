@@ -2,6 +2,8 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
+import { createSpeechInputFromSettings } from "../engines/transcription/speech-input-from-settings.js";
+import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
 import type { Settings } from "../env.js";
 import { appRouter } from "../procedures/app-router.js";
 import type { Database } from "../storage/schema.js";
@@ -19,6 +21,8 @@ export interface BuildServerOptions {
   clock?: () => Date;
   /** Stands in for the engine the settings name. */
   structuringEngine?: StructuringEngine;
+  /** Stands in for the speech input the settings describe. */
+  speechInput?: SpeechInput;
 }
 
 /** The whole service as a ready Fastify instance that does not listen yet. */
@@ -27,6 +31,7 @@ export async function buildServer({
   settings,
   clock = () => new Date(),
   structuringEngine = selectStructuringEngine(settings.structuringEngine),
+  speechInput,
 }: BuildServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
@@ -54,6 +59,9 @@ export async function buildServer({
     parseJson(request, text, done);
   });
 
+  const speech = speechInput ?? createSpeechInputFromSettings(settings, (message) => app.log.error(message));
+  app.addHook("onClose", () => speech.close());
+
   app.setErrorHandler(handleError);
   app.addHook("onSend", async (request, reply) => {
     if (isApiPath(request.url) && !reply.hasHeader("cache-control")) {
@@ -69,6 +77,7 @@ export async function buildServer({
     clock,
     timeZone: settings.timeZone,
     structuringEngine,
+    speechInput: speech,
   });
   await registerStaticWeb(app, settings.webDist);
 

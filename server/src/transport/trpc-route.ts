@@ -5,6 +5,8 @@ import type { Kysely } from "kysely";
 import { sessionTokenFromHeaders } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
+import { SPEECH_INPUT_OFF } from "../engines/transcription/speech-input-off.js";
+import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
 import type { ProcedureContext } from "../procedures/context.js";
 import { MAX_BATCH_SIZE } from "../procedures/trpc.js";
 import type { Database } from "../storage/schema.js";
@@ -19,13 +21,15 @@ export interface TrpcRouteOptions {
   clock: () => Date;
   timeZone: string;
   structuringEngine: StructuringEngine;
+  /** Off unless given. */
+  speechInput?: SpeechInput;
 }
 
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
 
 /** Serves `router` at /api/trpc with the session of the request as context. */
 export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRouteOptions): Promise<void> {
-  const { router, db, organizationName, clock, timeZone, structuringEngine } = options;
+  const { router, db, organizationName, clock, timeZone, structuringEngine, speechInput = SPEECH_INPUT_OFF } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
@@ -36,6 +40,7 @@ export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRoute
       clock,
       timeZone,
       structuringEngine,
+      speechInput,
       auth: await lookUpSession(db, {
         token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),
         now: clock(),

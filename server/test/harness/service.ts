@@ -34,6 +34,15 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     logLevel: "silent",
     structuringEngine: "local",
     timeZone: "Europe/Berlin",
+    transcriptionEngine: "none",
+    transcriptionUrl: null,
+    transcriptionModel: "whisper-1",
+    transcriptionApiKey: null,
+    transcriptionTimeoutSeconds: 120,
+    whisperModelPath: null,
+    maxConcurrentTranscriptions: 2,
+    audioUploadMaxBytes: 25 * 1024 * 1024,
+    ffmpegPath: "ffmpeg",
     ...overrides,
   };
 }

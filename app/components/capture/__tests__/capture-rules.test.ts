@@ -4,7 +4,6 @@ import { failureMessage } from "../../failure-message";
 import { canSubmitNewClient, checkNewClient } from "../new-client-submission";
 import { readProcessingResult } from "../processing-outcome";
 import { checkTextSubmission } from "../text-submission";
-import { checkVoiceStart } from "../voice-start";
 
 const CLIENT_MISSING = { title: "Klient auswählen", message: "Bitte wähle zuerst einen Klienten aus." };
 const TEXT_MISSING = { title: "Text fehlt", message: "Bitte beschreibe kurz, was passiert ist." };
@@ -24,22 +23,6 @@ describe("the checks of a typed description", () => {
     ],
   ])("client %p with %j", (clientId, description, decision) => {
     expect(checkTextSubmission(clientId, description)).toEqual(decision);
-  });
-});
-
-describe("the microphone button", () => {
-  it("asks for a client first", () => {
-    expect(checkVoiceStart(null)).toEqual({
-      title: "Klient auswählen",
-      message: "Bitte wähle zuerst aus, für wen du dokumentieren möchtest.",
-    });
-  });
-
-  it("with a client says that voice input is not there yet", () => {
-    expect(checkVoiceStart(4)).toEqual({
-      title: "Aufnahme nicht möglich",
-      message: "Die Spracheingabe ist in dieser Version noch nicht verfügbar. Bitte nutze die Texteingabe.",
-    });
   });
 });
 
