@@ -17,6 +17,7 @@ describe("settings", () => {
       webDist: DEFAULT_WEB_DIST,
       logLevel: "info",
       structuringEngine: "local",
+      reportEngine: "local",
       timeZone: "Europe/Berlin",
     });
     assert.equal(DEFAULT_WEB_DIST, path.resolve(import.meta.dirname, "../../app/dist"));
@@ -33,6 +34,7 @@ describe("settings", () => {
         QUILLMARK_WEB_DIST: "web",
         LOG_LEVEL: "WARN",
         QUILLMARK_STRUCTURING_ENGINE: "Local",
+        QUILLMARK_REPORT_ENGINE: " LOCAL ",
         QUILLMARK_TIME_ZONE: "America/New_York",
       },
       cwd,
@@ -46,6 +48,7 @@ describe("settings", () => {
       webDist: "/srv/quillmark/web",
       logLevel: "warn",
       structuringEngine: "local",
+      reportEngine: "local",
       timeZone: "America/New_York",
     });
   });
@@ -62,6 +65,7 @@ describe("settings", () => {
     ["an unknown database scheme", { DATABASE_URL: "mysql://db/quillmark" }, /DATABASE_URL/],
     ["an unknown log level", { LOG_LEVEL: "verbose" }, /LOG_LEVEL/],
     ["an unknown structuring engine", { QUILLMARK_STRUCTURING_ENGINE: "gpt" }, /QUILLMARK_STRUCTURING_ENGINE/],
+    ["an unknown report engine", { QUILLMARK_REPORT_ENGINE: "remote" }, /QUILLMARK_REPORT_ENGINE/],
     ["a time zone Intl does not know", { QUILLMARK_TIME_ZONE: "Europe/Atlantis" }, /QUILLMARK_TIME_ZONE/],
     ["a time zone given as an offset text", { QUILLMARK_TIME_ZONE: "GMT+1; DROP" }, /QUILLMARK_TIME_ZONE/],
   ];

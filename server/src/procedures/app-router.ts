@@ -2,6 +2,7 @@ import { clientsRouter } from "./clients.js";
 import { dashboardProcedure } from "./dashboard.js";
 import { documentationRouter } from "./documentation.js";
 import { followUpRouter } from "./follow-up.js";
+import { reportRouter } from "./report.js";
 import { router } from "./trpc.js";
 import { workspaceRouter } from "./workspace.js";
 
@@ -10,6 +11,7 @@ export const appRouter = router({
   documentation: documentationRouter,
   clients: clientsRouter,
   followUp: followUpRouter,
+  report: reportRouter,
   dashboard: dashboardProcedure,
 });
 

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
+import type { ReportEngine } from "../engines/report/report-engine.js";
+import { selectReportEngine } from "../engines/report/select-report-engine.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
 import type { Settings } from "../env.js";
@@ -19,6 +21,8 @@ export interface BuildServerOptions {
   clock?: () => Date;
   /** Stands in for the engine the settings name. */
   structuringEngine?: StructuringEngine;
+  /** Stands in for the report engine the settings name. */
+  reportEngine?: ReportEngine;
 }
 
 /** The whole service as a ready Fastify instance that does not listen yet. */
@@ -27,6 +31,7 @@ export async function buildServer({
   settings,
   clock = () => new Date(),
   structuringEngine = selectStructuringEngine(settings.structuringEngine),
+  reportEngine = selectReportEngine(settings.reportEngine),
 }: BuildServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
@@ -69,6 +74,7 @@ export async function buildServer({
     clock,
     timeZone: settings.timeZone,
     structuringEngine,
+    reportEngine,
   });
   await registerStaticWeb(app, settings.webDist);
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import { sessionTokenFromHeaders } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
+import type { ReportEngine } from "../engines/report/report-engine.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { ProcedureContext } from "../procedures/context.js";
 import { MAX_BATCH_SIZE } from "../procedures/trpc.js";
@@ -19,13 +20,14 @@ export interface TrpcRouteOptions {
   clock: () => Date;
   timeZone: string;
   structuringEngine: StructuringEngine;
+  reportEngine: ReportEngine;
 }
 
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
 
 /** Serves `router` at /api/trpc with the session of the request as context. */
 export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRouteOptions): Promise<void> {
-  const { router, db, organizationName, clock, timeZone, structuringEngine } = options;
+  const { router, db, organizationName, clock, timeZone, structuringEngine, reportEngine } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
@@ -36,6 +38,7 @@ export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRoute
       clock,
       timeZone,
       structuringEngine,
+      reportEngine,
       auth: await lookUpSession(db, {
         token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),
         now: clock(),

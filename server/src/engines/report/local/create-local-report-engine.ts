@@ -1,0 +1,37 @@
+import type { ReportDraft, ReportEngine, ReportRequest } from "../report-engine.js";
+import { dateText, reportTitle } from "./frames.js";
+import { statementsOf, type Statement } from "./statements.js";
+import { introductionOf, overallSummaryOf } from "./summary.js";
+import { groupByDomain, themeOf } from "./themes.js";
+
+export const LOCAL_REPORT_ENGINE_NAME = "local";
+
+/**
+ * Drafts a report by placing every statement of the sources, word for word, in the life domain its
+ * words name, and framing them with fixed texts, counts and dates. Deterministic, in process, with
+ * no model: the draft can say nothing that the sources do not.
+ */
+export function draftReport(request: ReportRequest): ReportDraft {
+  const dates = new Map(request.sources.map((source) => [source.id, dateText(source.createdAt, request.timeZone)]));
+  const dateOf = (statement: Statement) => dates.get(statement.sourceId) ?? "";
+  const groups = groupByDomain(statementsOf(request.sources));
+  return {
+    title: reportTitle(request.clientName),
+    introduction: introductionOf({
+      clientName: request.clientName,
+      from: dateText(request.period.from, request.timeZone),
+      to: dateText(request.period.to, request.timeZone),
+      sourceDates: request.sources.map((source) => dates.get(source.id) ?? ""),
+      groups,
+    }),
+    themes: groups.map((group) => themeOf(group, dateOf)),
+    overallSummary: overallSummaryOf(groups, dateOf),
+  };
+}
+
+export function createLocalReportEngine(): ReportEngine {
+  return {
+    name: LOCAL_REPORT_ENGINE_NAME,
+    draft: (request) => Promise.resolve(draftReport(request)),
+  };
+}
