@@ -4,6 +4,7 @@ import { formatGermanDateInput } from "./report-periods";
 
 const STYLE = `
 @page { size: A4; margin: 17mm 15mm 18mm 15mm; }
+html { -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 body { font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Arial, sans-serif; font-size: 11.5px; line-height: 1.52; color: #1C2B38; margin: 0; }
 h1, h2, h3, h4, p, ul { margin: 0; }
 h1 { font-size: 25px; color: #172031; }

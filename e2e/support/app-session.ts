@@ -14,8 +14,11 @@ export type AppSession = {
 };
 
 /** A fresh service on its own database and a phone-sized browser page that accepts the app's alerts. */
-export async function openAppSession({ clipboard = false } = {}): Promise<AppSession> {
-  const service = await startService();
+export async function openAppSession({
+  clipboard = false,
+  clock,
+}: { clipboard?: boolean; clock?: () => Date } = {}): Promise<AppSession> {
+  const service = await startService({ clock });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   if (clipboard) await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.origin });

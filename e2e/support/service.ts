@@ -20,8 +20,11 @@ export type RunningService = {
   dispose(): Promise<void>;
 };
 
-/** The real service on a temporary SQLite database, serving the app's web build. */
-export async function startService(): Promise<RunningService> {
+/**
+ * The real service on a temporary SQLite database, serving the app's web build. A test may hand in
+ * the service's clock, to make documentations at times of its choosing.
+ */
+export async function startService({ clock }: { clock?: () => Date } = {}): Promise<RunningService> {
   const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
   const settings = loadSettings({ DATABASE_URL: `file:${join(dir, "quillmark.db")}`, LOG_LEVEL: "warn" });
   let port = 0;
@@ -31,7 +34,7 @@ export async function startService(): Promise<RunningService> {
   const start = async () => {
     database = openDatabase(settings.databaseUrl);
     await migrateToLatest(database.db);
-    app = await buildServer({ db: database.db, settings });
+    app = await buildServer({ db: database.db, settings, clock });
     await app.listen({ port, host: "127.0.0.1" });
     const address = app.server.address();
     if (address && typeof address === "object") port = address.port;

@@ -19,7 +19,7 @@ export async function createPdf(source: ExportSource | undefined): Promise<void>
 }
 
 // A hidden frame holds the document, so the app's own page is neither printed nor left.
-function printInFrame(html: string): Promise<void> {
+export function printInFrame(html: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement("iframe");
     frame.setAttribute("aria-hidden", "true");

@@ -11,7 +11,9 @@ const EMPTY_CONTENT: DocumentationContent = {
   specialEvents: [],
 };
 
-function source(overrides: Partial<ReportSource> & { content?: Partial<DocumentationContent> } = {}): ReportSource {
+function source(
+  overrides: Omit<Partial<ReportSource>, "content"> & { content?: Partial<DocumentationContent> } = {},
+): ReportSource {
   return {
     id: 12,
     confirmedAt: new Date(2025, 2, 5, 14, 7),

@@ -17,10 +17,8 @@ export function draftReport(request: ReportRequest): ReportDraft {
   const groups = groupByDomain(statementsOf(request.sources));
   return {
     title: reportTitle(request.clientName),
+    // The period's ends are the device's days; the screen and the document show them as such.
     introduction: introductionOf({
-      clientName: request.clientName,
-      from: dateText(request.period.from, request.timeZone),
-      to: dateText(request.period.to, request.timeZone),
       sourceDates: request.sources.map((source) => dates.get(source.id) ?? ""),
       groups,
     }),

@@ -15,13 +15,7 @@ type DateOf = (statement: Statement) => string;
 
 export const NO_AGREEMENT_TEXT = "Eine Vereinbarung ist in den Quellen des Zeitraums nicht dokumentiert.";
 
-export function introductionOf(args: {
-  clientName: string;
-  from: string;
-  to: string;
-  sourceDates: readonly string[];
-  groups: readonly DomainStatements[];
-}): string {
+export function introductionOf(args: { sourceDates: readonly string[]; groups: readonly DomainStatements[] }): string {
   const { sourceDates, groups } = args;
   const first = sourceDates[0] ?? "";
   const last = sourceDates[sourceDates.length - 1] ?? "";
@@ -32,7 +26,7 @@ export function introductionOf(args: {
       ? `Ihre Aussagen sind einem Thema zugeordnet: ${quoted(groups[0]?.title ?? "")}.`
       : `Ihre Aussagen sind ${groups.length} Themen zugeordnet: ${joinedList(groups.map((group) => quoted(group.title)))}.`;
   return [
-    `Dieser Entwurf beruht auf ${documentationCount(sourceDates.length)} zu ${args.clientName} aus dem Berichtszeitraum vom ${args.from} bis ${args.to}.`,
+    `Dieser Entwurf beruht auf ${documentationCount(sourceDates.length)} aus dem gewählten Berichtszeitraum.`,
     span,
     groups.length > 0 ? domains : "",
     "Jede Aussage gibt wieder, was in den Quellen steht.",
