@@ -12,14 +12,16 @@ export const LOCAL_REPORT_ENGINE_NAME = "local";
  * no model: the draft can say nothing that the sources do not.
  */
 export function draftReport(request: ReportRequest): ReportDraft {
-  const dates = new Map(request.sources.map((source) => [source.id, dateText(source.createdAt, request.timeZone)]));
+  // In time order whatever order they came in, so the same sources always give the same draft.
+  const sources = [...request.sources].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id);
+  const dates = new Map(sources.map((source) => [source.id, dateText(source.createdAt, request.timeZone)]));
   const dateOf = (statement: Statement) => dates.get(statement.sourceId) ?? "";
-  const groups = groupByDomain(statementsOf(request.sources));
+  const groups = groupByDomain(statementsOf(sources));
   return {
     title: reportTitle(request.clientName),
     // The period's ends are the device's days; the screen and the document show them as such.
     introduction: introductionOf({
-      sourceDates: request.sources.map((source) => dates.get(source.id) ?? ""),
+      sourceDates: sources.map((source) => dates.get(source.id) ?? ""),
       groups,
     }),
     themes: groups.map((group) => themeOf(group, dateOf)),

@@ -13,11 +13,14 @@ interface Cue {
 const Fit = { None: 0, Modifier: 1, Head: 2, Whole: 3 } as const;
 type Fit = (typeof Fit)[keyof typeof Fit];
 
-const CUES: readonly Cue[] = LIFE_DOMAINS.flatMap((domain, index) =>
-  [...new Set(wordsOf(domain.cues).map(stemOf))].map((stem) => ({ stem, domain: index })),
-);
+const CUES: readonly (Cue & { wholeOnly: boolean })[] = LIFE_DOMAINS.flatMap((domain, index) => {
+  const cues = domain.cues.split(/\s+/u).filter(Boolean);
+  return cues.flatMap((cue) =>
+    wordsOf(cue).map((word) => ({ stem: stemOf(word), domain: index, wholeOnly: cue.startsWith("=") })),
+  );
+});
 const WHOLE_CUES = new Map(CUES.map((cue) => [cue.stem, cue.domain]));
-const COMPOUND_CUES = CUES.filter((cue) => cue.stem.length >= MIN_COMPOUND_CUE_LENGTH).sort(
+const COMPOUND_CUES = CUES.filter((cue) => !cue.wholeOnly && cue.stem.length >= MIN_COMPOUND_CUE_LENGTH).sort(
   (a, b) => b.stem.length - a.stem.length,
 );
 
@@ -28,20 +31,19 @@ function fitOf(stem: string, cue: string): Fit {
   return Fit.None;
 }
 
-/** The domain one word points to and how strongly, or null. The longest cue wins, then the stronger fit. */
+/** The domain one word points to and how strongly, or null. A compound's head beats its first part, then the longer cue wins. */
 function cueOfWord(word: string): { domain: number; weight: number } | null {
   const stem = stemOf(word);
   const whole = WHOLE_CUES.get(stem) ?? WHOLE_CUES.get(word);
   if (whole !== undefined) return { domain: whole, weight: Fit.Whole };
-  let best: { domain: number; weight: number; length: number } | null = null;
+  let best: { domain: number; weight: number } | null = null;
+  // Longest first, so the first fit of each kind is the longest one.
   for (const cue of COMPOUND_CUES) {
-    if (best && cue.stem.length < best.length) break;
     const fit = fitOf(stem, cue.stem);
-    if (fit !== Fit.None && (!best || fit > best.weight)) {
-      best = { domain: cue.domain, weight: fit, length: cue.stem.length };
-    }
+    if (fit !== Fit.None && (!best || fit > best.weight)) best = { domain: cue.domain, weight: fit };
+    if (best?.weight === Fit.Head) break;
   }
-  return best && { domain: best.domain, weight: best.weight };
+  return best;
 }
 
 const wordCache = new Map<string, { domain: number; weight: number } | null>();
@@ -63,7 +65,7 @@ export type DomainIndex = number;
 export const GENERAL_DOMAIN: DomainIndex = -1;
 
 /**
- * The life domain a statement speaks of, by its words; ties go to the domain listed first.
+ * The life domain a statement speaks of, by its words; ties go to the domain of the lower tie rank.
  * `context` (the source's activity) counts only when the statement's own words name no domain.
  */
 export function domainOfStatement(text: string, context = ""): DomainIndex {
@@ -81,7 +83,9 @@ function scoreWords(words: readonly string[]): DomainIndex {
   let best = GENERAL_DOMAIN;
   let bestScore = 0;
   scores.forEach((score, index) => {
-    if (score > bestScore) {
+    const rank = LIFE_DOMAINS[index]?.tieRank ?? Infinity;
+    const bestRank = LIFE_DOMAINS[best]?.tieRank ?? Infinity;
+    if (score > bestScore || (score === bestScore && score > 0 && rank < bestRank)) {
       best = index;
       bestScore = score;
     }
