@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
+import { formatReportBenchmark, reportBenchmarkPassed, runReportBenchmark } from "./reports/run.js";
 import { runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
 import { formatReport, type Outcome } from "./support/report.js";
@@ -49,5 +50,9 @@ const faithful =
 const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
 
-// A failed part is reported above and still fails the run; so does any invented word.
-process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok ? 0 : 1;
+const reports = await attempt("Verlaufsberichte werden am Korpus gemessen", () => runReportBenchmark());
+if (reports.ok) console.log(`\n${formatReportBenchmark(reports.value)}`);
+const reportsFaithful = reports.ok && reportBenchmarkPassed(reports.value);
+
+// A failed part is reported above and still fails the run; so does any invented word or untraced statement.
+process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok && reportsFaithful ? 0 : 1;

@@ -8,7 +8,7 @@ import {
   statementCount,
   withoutClosingPoint,
 } from "./frames.js";
-import { cited, type DomainStatements } from "./themes.js";
+import { cited, lastStatement, type DomainStatements } from "./themes.js";
 import type { Statement } from "./statements.js";
 
 type DateOf = (statement: Statement) => string;
@@ -51,7 +51,7 @@ export function overallSummaryOf(groups: readonly DomainStatements[], dateOf: Da
     );
   }
   const agreed = groups.flatMap((group) => {
-    const latest = group.statements.findLast((statement) => statement.place === "agreements");
+    const latest = lastStatement(group.statements, (statement) => statement.place === "agreements");
     return latest ? [`Zuletzt vereinbart zu ${quoted(group.title)}: ${cited(latest, dateOf)}`] : [];
   });
   sentences.push(...(agreed.length > 0 ? agreed : [NO_AGREEMENT_TEXT]));

@@ -56,6 +56,18 @@ function itemsAt(statements: readonly Statement[], place: StatementPlace): strin
   return items;
 }
 
+/** The last statement that `wanted` accepts (findLast, for every type checker that reads this code). */
+export function lastStatement(
+  statements: readonly Statement[],
+  wanted: (statement: Statement) => boolean,
+): Statement | undefined {
+  for (let index = statements.length - 1; index >= 0; index -= 1) {
+    const statement = statements[index];
+    if (statement && wanted(statement)) return statement;
+  }
+  return undefined;
+}
+
 /** The statement with its source's date, as the frame cites it. */
 export function cited(statement: Statement, dateOf: DateOf): string {
   return `${withoutClosingPoint(statement.text)} (${fromSource(dateOf(statement))}).`;
@@ -63,7 +75,7 @@ export function cited(statement: Statement, dateOf: DateOf): string {
 
 /** The latest statement that names a goal, else the latest agreement; never a goal of the engine's own. */
 export function goalOf(statements: readonly Statement[], dateOf: DateOf): string {
-  const latest = (wanted: (statement: Statement) => boolean) => statements.findLast(wanted);
+  const latest = (wanted: (statement: Statement) => boolean) => lastStatement(statements, wanted);
   const goal = latest((statement) => statement.namesGoal) ?? latest((statement) => statement.place === "agreements");
   return goal ? cited(goal, dateOf) : NO_GOAL_TEXT;
 }
