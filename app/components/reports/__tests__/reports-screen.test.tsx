@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
-import { useState, type ReactNode } from "react";
+import { useState, type ReactNode, type useEffect } from "react";
 import { Alert } from "react-native";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import type * as ReactModule from "react";
 import type * as ExpoPrint from "expo-print";
 import type * as ExpoSharing from "expo-sharing";
 import { deserialize, serialize } from "superjson";
@@ -22,7 +21,7 @@ const mockFocusEffects = new Set<() => void>();
 
 // The screen router cannot run here: focus is the mount plus whatever a test calls a new focus.
 jest.mock("expo-router", () => {
-  const { useEffect: useMountEffect } = jest.requireActual<typeof ReactModule>("react");
+  const { useEffect: useMountEffect } = jest.requireActual<{ useEffect: typeof useEffect }>("react");
   return {
     useFocusEffect: (effect: () => void) =>
       useMountEffect(() => {
