@@ -25,10 +25,21 @@ export function useReportClients() {
   return bootstrap.data ?? [];
 }
 
-/** How many sources a report would have; no request while there is no valid selection. */
+/**
+ * How many sources a report would have; no request while there is no valid selection. Fetched again
+ * on every focus too: a documentation confirmed meanwhile on another tab changes the count.
+ */
 export function useReportPreview(request: ReportRequest | null) {
   const trpc = useTRPC();
-  return useQuery(trpc.report.preview.queryOptions(request ?? skipToken));
+  const preview = useQuery(trpc.report.preview.queryOptions(request ?? skipToken));
+  const { refetch } = preview;
+  const active = request !== null;
+  useFocusEffect(
+    useCallback(() => {
+      if (active) void refetch({ cancelRefetch: false });
+    }, [active, refetch]),
+  );
+  return preview;
 }
 
 /** Drafts a report; nothing is stored, so nothing is invalidated. */

@@ -207,6 +207,20 @@ describe("the progress report screen", () => {
     await settle();
   });
 
+  it("a new focus fetches the clients and the count again, so documentations confirmed meanwhile count", async () => {
+    await renderScreen();
+    await screen.findByText("Im Berichtszeitraum liegt 1 zugeordnete bestätigte Dokumentation vor.");
+    await settle();
+    const bootstraps = calls.filter((call) => call.path === "workspace.bootstrap").length;
+    handlers["report.preview"] = () => ({ sourceCount: 2 });
+    await act(async () => mockFocusEffects.forEach((effect) => effect()));
+    expect(
+      await screen.findByText("Im Berichtszeitraum liegen 2 zugeordnete bestätigte Dokumentationen vor."),
+    ).toBeTruthy();
+    expect(calls.filter((call) => call.path === "workspace.bootstrap")).toHaveLength(bootstraps + 1);
+    await settle();
+  });
+
   it("a count of 0 reads in the plural, shows the hint and keeps the button disabled", async () => {
     handlers["report.preview"] = () => ({ sourceCount: 0 });
     await renderScreen();
