@@ -10,7 +10,8 @@ h1, h2, h3, h4, p, ul { margin: 0; }
 h1 { font-size: 25px; color: #172031; }
 h2 { font-size: 18px; color: #0B746B; margin: 25px 0 10px 0; }
 h3 { font-size: 15px; color: #172031; }
-h4 { font-size: 11.5px; color: #0B746B; margin-top: 8px; }
+h4 { font-size: 11.5px; color: #0B746B; }
+.list { margin-top: 8px; }
 ul { padding-left: 19px; }
 .brand { display: flex; align-items: center; gap: 14px; padding-bottom: 12px; border-bottom: 3px solid #11B5AE; }
 .mark { font-size: 20px; font-weight: 900; letter-spacing: 1px; color: #172031; background: #FFFFFF; border: 1px solid #DCE5E2; border-radius: 8px; padding: 6px 10px; }
@@ -36,11 +37,11 @@ const date = (value: Date | string) => htmlEscape(formatGermanDateInput(value));
 /** A titled list of texts; an empty list gives nothing, not even its title. */
 function titledList(title: string, items: readonly string[]): string {
   if (items.length === 0) return "";
-  return `<h4>${title}</h4><ul>${items.map((item) => `<li>${text(item)}</li>`).join("")}</ul>`;
+  return `<div class="list"><h4>${title}</h4><ul>${items.map((item) => `<li>${text(item)}</li>`).join("")}</ul></div>`;
 }
 
 function sourceReferences(sourceIds: readonly number[]): string {
-  return `<p class="refs">Quellen: ${sourceIds.map((id) => `Q${Math.trunc(id)}`).join(", ")}</p>`;
+  return `<div class="refs">Quellen: ${sourceIds.map((id) => `Q${Math.trunc(id)}`).join(", ")}</div>`;
 }
 
 function themeCard(theme: ProgressReportTheme, number: number): string {
@@ -48,7 +49,7 @@ function themeCard(theme: ProgressReportTheme, number: number): string {
     '<section class="card">',
     `<p class="kicker">Thema ${number}</p>`,
     `<h3>${text(theme.theme)}</h3>`,
-    `<p class="goal"><strong>Ziel:</strong> ${text(theme.goal)}</p>`,
+    `<div class="goal"><strong>Ziel:</strong> ${text(theme.goal)}</div>`,
     `<p>${text(theme.narrative)}</p>`,
     titledList("Beobachtete Ressourcen", theme.resources),
     titledList("Dokumentierter Unterstützungsbedarf", theme.supportNeeds),
@@ -97,7 +98,7 @@ export function buildProgressReportHtml(report: ProgressReport): string {
     '<section class="box">',
     `<p class="client">${text(report.client.displayName)}</p>`,
     `<p>Berichtszeitraum: ${date(report.period.from)} bis ${date(report.period.to)}</p>`,
-    `<p class="pill">${report.sources.length} bestätigte Dokumentationen</p>`,
+    `<div class="pill">${report.sources.length} bestätigte Dokumentationen</div>`,
     `<p class="introduction">${text(draft.introduction)}</p>`,
     "</section>",
     "<h2>Themen und Ziele</h2>",
@@ -106,7 +107,7 @@ export function buildProgressReportHtml(report: ProgressReport): string {
     `<section class="box"><p>${text(draft.overallSummary)}</p></section>`,
     "<h2>Quellennachweise</h2>",
     report.sources.map(sourceCard).join(""),
-    `<p class="notice">${notice}</p>`,
+    `<footer class="notice">${notice}</footer>`,
   ].join("\n");
   return `<!DOCTYPE html>
 <html lang="de">
