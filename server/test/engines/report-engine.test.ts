@@ -4,6 +4,8 @@ import type { DocumentationContent } from "../../src/domain/records.js";
 import { draftReport } from "../../src/engines/report/local/create-local-report-engine.js";
 import { domainOfStatement, domainTitle } from "../../src/engines/report/local/domain-of-statement.js";
 import { NO_GOAL_TEXT } from "../../src/engines/report/local/frames.js";
+import { LIFE_DOMAINS } from "../../src/engines/report/local/life-domains.js";
+import { stemOf, wordsOf } from "../../src/engines/report/local/word-stems.js";
 import { splitSentences } from "../../src/engines/report/local/sentences.js";
 import type { ReportRequest, ReportSourceText } from "../../src/engines/report/report-engine.js";
 import { selectReportEngine, UnknownReportEngineError } from "../../src/engines/report/select-report-engine.js";
@@ -203,6 +205,20 @@ describe("sentences of a documentation text", () => {
 });
 
 describe("the life domain of a statement", () => {
+  it("no cue word names two domains", () => {
+    const owners = new Map<string, Set<string>>();
+    for (const domain of LIFE_DOMAINS) {
+      for (const word of wordsOf(domain.cues)) {
+        const stem = stemOf(word);
+        owners.set(stem, (owners.get(stem) ?? new Set()).add(domain.title));
+      }
+    }
+    assert.deepEqual(
+      [...owners].filter(([, titles]) => titles.size > 1).map(([stem]) => stem),
+      [],
+    );
+  });
+
   const cases: Array<[string, string, DomainKey]> = [
     ["Sie war beim Hausarzt.", "", "health"],
     ["Die Wohnungen im Haus sind renoviert.", "", "living"],
