@@ -7,6 +7,7 @@ import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { CLIENT_EXPORT_DEFAULTS, formatClientExportBenchmark, runClientExportBenchmark } from "./client-export/run.js";
 import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
+import { formatReportBenchmark, reportBenchmarkPassed, runReportBenchmark } from "./reports/run.js";
 import { runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
 import { formatReport, type Outcome } from "./support/report.js";
@@ -52,15 +53,15 @@ const lists = await attempt("Listenabfragen werden gemessen", () => runListBench
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
 
 const clientExport = await attempt("Klientenexport wird gemessen", () => runClientExportBenchmark());
-if (clientExport.ok)
-  console.log(`
-${formatClientExportBenchmark(clientExport.value, CLIENT_EXPORT_DEFAULTS)}`);
+if (clientExport.ok) console.log(`\n${formatClientExportBenchmark(clientExport.value, CLIENT_EXPORT_DEFAULTS)}`);
 
 const audio = await attempt("Spracheingabe wird gemessen", () => runAudioBenchmark());
-if (audio.ok)
-  console.log(`
-${formatAudioBenchmark(audio.value)}`);
+if (audio.ok) console.log(`\n${formatAudioBenchmark(audio.value)}`);
 
-// A failed part is reported above and still fails the run; so does any invented word.
-const parts = [bundle.ok, tabs.ok, load.ok, faithful, lists.ok, clientExport.ok, audio.ok];
+const reports = await attempt("Verlaufsberichte werden am Korpus gemessen", () => runReportBenchmark());
+if (reports.ok) console.log(`\n${formatReportBenchmark(reports.value)}`);
+const reportsFaithful = reports.ok && reportBenchmarkPassed(reports.value);
+
+// A failed part is reported above and still fails the run; so does any invented word or untraced statement.
+const parts = [bundle.ok, tabs.ok, load.ok, faithful, lists.ok, clientExport.ok, audio.ok, reportsFaithful];
 process.exitCode = parts.every(Boolean) ? 0 : 1;

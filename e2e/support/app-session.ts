@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 
 import { launchChromium, type LaunchOptions } from "./browser.js";
 import { acceptDialogs, type DialogLog } from "./dialogs.js";
-import { startService, type RunningService } from "./service.js";
+import { startService, type RunningService, type ServiceOptions } from "./service.js";
 
 export type AppSession = {
   service: RunningService;
@@ -13,19 +13,16 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-export type AppSessionOptions = {
-  clipboard?: boolean;
-  /** Settings for the service, as environment variables. */
-  environment?: Record<string, string>;
-} & LaunchOptions;
+export type AppSessionOptions = { clipboard?: boolean } & ServiceOptions & LaunchOptions;
 
 /** A fresh service on its own database and a phone-sized browser page that accepts the app's alerts. */
 export async function openAppSession({
   clipboard = false,
   environment,
+  clock,
   fakeMicrophone,
 }: AppSessionOptions = {}): Promise<AppSession> {
-  const service = await startService(environment);
+  const service = await startService({ environment, clock });
   const browser = await launchChromium({ fakeMicrophone });
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   if (clipboard) await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: service.origin });

@@ -20,8 +20,15 @@ export type RunningService = {
   dispose(): Promise<void>;
 };
 
-/** The real service on a temporary SQLite database, serving the app's web build; `environment` adds settings. */
-export async function startService(environment: Record<string, string> = {}): Promise<RunningService> {
+export type ServiceOptions = {
+  /** Settings for the service, as environment variables. */
+  environment?: Record<string, string>;
+  /** The service's clock, to make documentations at times of the test's choosing. */
+  clock?: () => Date;
+};
+
+/** The real service on a temporary SQLite database, serving the app's web build. */
+export async function startService({ environment = {}, clock }: ServiceOptions = {}): Promise<RunningService> {
   const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
   const settings = loadSettings({
     ...environment,
@@ -35,7 +42,7 @@ export async function startService(environment: Record<string, string> = {}): Pr
   const start = async () => {
     database = openDatabase(settings.databaseUrl);
     await migrateToLatest(database.db);
-    app = await buildServer({ db: database.db, settings });
+    app = await buildServer({ db: database.db, settings, clock });
     await app.listen({ port, host: "127.0.0.1" });
     const address = app.server.address();
     if (address && typeof address === "object") port = address.port;

@@ -1,5 +1,6 @@
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { REPORT_ENGINE_NAMES } from "./engines/report/select-report-engine.js";
 import { STRUCTURING_ENGINE_NAMES } from "./engines/structuring/select-engine.js";
 import {
   TRANSCRIPTION_ENGINE_NAMES,
@@ -25,6 +26,8 @@ export interface Settings {
   logLevel: LogLevel;
   /** Name of the engine that structures input texts into drafts. */
   structuringEngine: string;
+  /** Name of the engine that drafts progress reports. */
+  reportEngine: string;
   /** IANA time zone in which the service counts days ("today", due dates). */
   timeZone: string;
   /** Which engine turns recordings into text; "none" switches speech input off. */
@@ -52,6 +55,7 @@ export class SettingsError extends Error {
 
 export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
 export const DEFAULT_STRUCTURING_ENGINE = "local";
+export const DEFAULT_REPORT_ENGINE = "local";
 export const DEFAULT_TIME_ZONE = "Europe/Berlin";
 export const DEFAULT_TRANSCRIPTION_MODEL = "whisper-1";
 export const DEFAULT_AUDIO_MAX_MB = 25;
@@ -107,6 +111,14 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     );
   }
 
+  const reportEngineRaw = read("QUILLMARK_REPORT_ENGINE")?.toLowerCase() ?? DEFAULT_REPORT_ENGINE;
+  const reportEngine = REPORT_ENGINE_NAMES.find((name) => name === reportEngineRaw);
+  if (!reportEngine) {
+    problems.push(
+      `QUILLMARK_REPORT_ENGINE muss einer von ${REPORT_ENGINE_NAMES.join(", ")} sein (ist „${reportEngineRaw}“).`,
+    );
+  }
+
   const timeZoneRaw = read("QUILLMARK_TIME_ZONE") ?? DEFAULT_TIME_ZONE;
   const timeZone = canonicalTimeZone(timeZoneRaw);
   if (timeZone === null) {
@@ -150,6 +162,7 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     webDist,
     logLevel: logLevel ?? "info",
     structuringEngine: structuringEngine ?? DEFAULT_STRUCTURING_ENGINE,
+    reportEngine: reportEngine ?? DEFAULT_REPORT_ENGINE,
     timeZone: timeZone ?? DEFAULT_TIME_ZONE,
     transcriptionEngine: transcriptionEngine ?? "none",
     transcriptionUrl,

@@ -3,6 +3,7 @@ import { after, before, describe, it } from "node:test";
 import Fastify, { type FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { WorkspaceBootstrap } from "../src/domain/records.js";
+import { selectReportEngine } from "../src/engines/report/select-report-engine.js";
 import { selectStructuringEngine } from "../src/engines/structuring/select-engine.js";
 import { MAX_BATCH_SIZE, publicProcedure, router } from "../src/procedures/trpc.js";
 import { createArea } from "../src/storage/areas.js";
@@ -154,6 +155,7 @@ describe("the procedure transport", () => {
       clock: new TestClock().now,
       timeZone: "Europe/Berlin",
       structuringEngine: selectStructuringEngine("local"),
+      reportEngine: selectReportEngine("local"),
     });
     baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });
   });

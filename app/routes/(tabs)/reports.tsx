@@ -1,10 +1,3 @@
-import { AppHeader } from "../../components/app-header";
-import { ScreenContainer } from "../../components/screen-container";
+import { ReportsScreen } from "../../components/reports/reports-screen";
 
-export default function ReportsScreen() {
-  return (
-    <ScreenContainer className="px-5 pt-5">
-      <AppHeader title="Berichte" subtitle="Bestätigte Dokumentationen im Verlauf" />
-    </ScreenContainer>
-  );
-}
+export default ReportsScreen;

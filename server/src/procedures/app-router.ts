@@ -4,6 +4,7 @@ import { dashboardProcedure } from "./dashboard.js";
 import { documentationRouter } from "./documentation.js";
 import { followUpRouter } from "./follow-up.js";
 import { settingsRouter } from "./settings.js";
+import { reportRouter } from "./report.js";
 import { router } from "./trpc.js";
 import { workspaceRouter } from "./workspace.js";
 
@@ -14,6 +15,7 @@ export const appRouter = router({
   areas: areasRouter,
   settings: settingsRouter,
   followUp: followUpRouter,
+  report: reportRouter,
   dashboard: dashboardProcedure,
 });
 

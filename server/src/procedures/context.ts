@@ -1,4 +1,5 @@
 import type { Kysely } from "kysely";
+import type { ReportEngine } from "../engines/report/report-engine.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
 import type { Database } from "../storage/schema.js";
@@ -18,4 +19,6 @@ export interface ProcedureContext {
   structuringEngine: StructuringEngine;
   /** Turns a recording into its transcript, when speech input is set up. */
   speechInput: SpeechInput;
+  /** Drafts progress reports from confirmed documentations. */
+  reportEngine: ReportEngine;
 }

@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
+import type { ReportEngine } from "../engines/report/report-engine.js";
+import { selectReportEngine } from "../engines/report/select-report-engine.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
 import { createSpeechInputFromSettings } from "../engines/transcription/speech-input-from-settings.js";
@@ -23,6 +25,8 @@ export interface BuildServerOptions {
   structuringEngine?: StructuringEngine;
   /** Stands in for the speech input the settings describe. */
   speechInput?: SpeechInput;
+  /** Stands in for the report engine the settings name. */
+  reportEngine?: ReportEngine;
 }
 
 /** The whole service as a ready Fastify instance that does not listen yet. */
@@ -32,6 +36,7 @@ export async function buildServer({
   clock = () => new Date(),
   structuringEngine = selectStructuringEngine(settings.structuringEngine),
   speechInput,
+  reportEngine = selectReportEngine(settings.reportEngine),
 }: BuildServerOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: {
@@ -78,6 +83,7 @@ export async function buildServer({
     timeZone: settings.timeZone,
     structuringEngine,
     speechInput: speech,
+    reportEngine,
   });
   await registerStaticWeb(app, settings.webDist);
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import { sessionTokenFromHeaders } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
+import type { ReportEngine } from "../engines/report/report-engine.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { SPEECH_INPUT_OFF } from "../engines/transcription/speech-input-off.js";
 import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
@@ -23,13 +24,23 @@ export interface TrpcRouteOptions {
   structuringEngine: StructuringEngine;
   /** Off unless given. */
   speechInput?: SpeechInput;
+  reportEngine: ReportEngine;
 }
 
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
 
 /** Serves `router` at /api/trpc with the session of the request as context. */
 export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRouteOptions): Promise<void> {
-  const { router, db, organizationName, clock, timeZone, structuringEngine, speechInput = SPEECH_INPUT_OFF } = options;
+  const {
+    router,
+    db,
+    organizationName,
+    clock,
+    timeZone,
+    structuringEngine,
+    reportEngine,
+    speechInput = SPEECH_INPUT_OFF,
+  } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
@@ -41,6 +52,7 @@ export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRoute
       timeZone,
       structuringEngine,
       speechInput,
+      reportEngine,
       auth: await lookUpSession(db, {
         token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),
         now: clock(),

@@ -33,6 +33,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     webDist: path.join(tmpdir(), "quillmark-no-web-build"),
     logLevel: "silent",
     structuringEngine: "local",
+    reportEngine: "local",
     timeZone: "Europe/Berlin",
     transcriptionEngine: "none",
     transcriptionUrl: null,
