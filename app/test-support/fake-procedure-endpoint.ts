@@ -51,7 +51,7 @@ export type ProcedureCall<Path extends ProcedurePath = ProcedurePath> = {
 /** Calls to the held paths wait until `release`; later calls go straight through. */
 export type HeldAnswers = {
   /**
-   * Resolves once a call waits here. The answer cannot come before `release`,
+   * Resolves once a call to every held path waits here. The answer cannot come before `release`,
    * so what the screen shows then stays as it is: the state "waiting for this answer".
    */
   reached: () => Promise<void>;
@@ -73,7 +73,7 @@ type AnyHandler = (input: unknown) => unknown;
 export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: ServiceUser | null }) {
   const calls: ProcedureCall[] = [];
   const handlers = new Map<string, AnyHandler>();
-  const holds = new Map<string, { gate: Promise<void>; waiting: number }>();
+  const holds = new Map<string, { gate: Promise<void>; waiting: Map<string, number> }>();
   let user = signedInUser;
 
   async function answerOne(path: string, sent: SuperJSONResult | undefined) {
@@ -81,7 +81,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
     calls.push({ path, input, sent } as ProcedureCall);
     const hold = holds.get(path);
     if (hold) {
-      hold.waiting += 1;
+      hold.waiting.set(path, (hold.waiting.get(path) ?? 0) + 1);
       await hold.gate;
     }
     try {
@@ -137,11 +137,11 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
     /** Holds every call to these paths that comes in from now on, until the test releases them. */
     hold(...paths: ProcedurePath[]): HeldAnswers {
       let open: () => void = () => undefined;
-      const hold = { gate: new Promise<void>((resolve) => (open = resolve)), waiting: 0 };
+      const hold = { gate: new Promise<void>((resolve) => (open = resolve)), waiting: new Map<string, number>() };
       for (const path of paths) holds.set(path, hold);
       return {
         // Inside waitFor, so whatever the screen renders meanwhile is inside act.
-        reached: () => waitFor(() => expect(hold.waiting).toBeGreaterThan(0)),
+        reached: () => waitFor(() => expect(paths.filter((path) => !hold.waiting.has(path))).toEqual([])),
         release: () => {
           for (const path of paths) if (holds.get(path) === hold) holds.delete(path);
           open();
