@@ -1,4 +1,4 @@
-import { afterEach, expect } from "@jest/globals";
+import { afterEach, expect, jest } from "@jest/globals";
 import type { ReactElement, ReactNode } from "react";
 import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
 import { createTRPCOptionsProxy } from "@trpc/tanstack-react-query";
@@ -107,6 +107,15 @@ async function settleQueries(queryClient: QueryClient): Promise<void> {
   do {
     await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     // The cache tells its observers on a later timer turn; that turn runs inside act.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await act(nextTimerTurn);
   } while (queryClient.isFetching() + queryClient.isMutating() > 0);
+}
+
+// The router's test renderer switches to fake timers; a turn of them is run by hand.
+async function nextTimerTurn(): Promise<void> {
+  if (Object.prototype.hasOwnProperty.call(setTimeout, "clock")) {
+    jest.advanceTimersByTime(0);
+    return;
+  }
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
