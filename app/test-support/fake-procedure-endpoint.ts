@@ -4,7 +4,7 @@ import { TRPCError } from "@trpc/server";
 import { getHTTPStatusCodeFromError } from "@trpc/server/http";
 import { TRPC_ERROR_CODES_BY_KEY } from "@trpc/server/rpc";
 import { waitFor } from "@testing-library/react-native";
-import superjson, { type SuperJSONResult } from "superjson";
+import { deserialize, serialize, type SuperJSONResult } from "superjson";
 import type { AppRouter } from "@quillmark/server/app-router";
 import type { MeAnswer, ServiceUser } from "@quillmark/server/records";
 
@@ -77,7 +77,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
   let user = signedInUser;
 
   async function answerOne(path: string, sent: SuperJSONResult | undefined) {
-    const input = sent === undefined ? undefined : superjson.deserialize(sent);
+    const input = sent === undefined ? undefined : deserialize(sent);
     calls.push({ path, input, sent } as ProcedureCall);
     const hold = holds.get(path);
     if (hold) {
@@ -87,7 +87,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
     try {
       const handler = handlers.get(path);
       if (!handler) throw procedureFailure("INTERNAL_SERVER_ERROR", `Keine Antwort für ${path} vorgegeben.`);
-      return { status: 200, item: { result: { data: superjson.serialize(await handler(input)) } } };
+      return { status: 200, item: { result: { data: serialize(await handler(input)) } } };
     } catch (thrown) {
       const failure =
         thrown instanceof TRPCError ? thrown : procedureFailure("INTERNAL_SERVER_ERROR", UNEXPECTED_ERROR_MESSAGE);
@@ -97,7 +97,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
         code: TRPC_ERROR_CODES_BY_KEY[failure.code],
         data: { code: failure.code, httpStatus: status, path },
       };
-      return { status, item: { error: superjson.serialize(shape) } };
+      return { status, item: { error: serialize(shape) } };
     }
   }
 

@@ -10,7 +10,7 @@ import { THEME_PREFERENCE_KEY } from "../theme-preference-store";
 import { useColors } from "../use-colors";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
 const deviceScheme = jest.mocked(useDeviceColorScheme);

@@ -6,12 +6,7 @@ import type { Client, Documentation } from "@quillmark/server/records";
 import HomeScreen from "../../../routes/(tabs)/index";
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
 import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
-import {
-  createFakeService,
-  renderScreen,
-  testWorkspace,
-  type SignedInApp,
-} from "../../../test-support/render-screen";
+import { createFakeService, renderScreen, testWorkspace, type SignedInApp } from "../../../test-support/render-screen";
 
 jest.mock("../../../service/secure-store");
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));

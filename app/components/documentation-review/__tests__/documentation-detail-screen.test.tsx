@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals
 import { Alert, Text } from "react-native";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
+import type * as Clipboard from "expo-clipboard";
+import type * as Print from "expo-print";
+import type * as Sharing from "expo-sharing";
 
 import type { Documentation, DocumentationContent, DocumentationStatus } from "../../../service/records";
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
@@ -362,9 +365,9 @@ describe("a new wording", () => {
 
 describe("the exports", () => {
   it("copy and print the working copy with its unsaved edits", async () => {
-    const { setStringAsync } = jest.requireMock<typeof import("expo-clipboard")>("expo-clipboard");
-    const { printToFileAsync } = jest.requireMock<typeof import("expo-print")>("expo-print");
-    const { isAvailableAsync, shareAsync } = jest.requireMock<typeof import("expo-sharing")>("expo-sharing");
+    const { setStringAsync } = jest.requireMock<typeof Clipboard>("expo-clipboard");
+    const { printToFileAsync } = jest.requireMock<typeof Print>("expo-print");
+    const { isAvailableAsync, shareAsync } = jest.requireMock<typeof Sharing>("expo-sharing");
     jest.mocked(setStringAsync).mockResolvedValue(true);
     jest.mocked(printToFileAsync).mockResolvedValue({ uri: "file:///cache/print.pdf", numberOfPages: 1 });
     jest.mocked(isAvailableAsync).mockResolvedValue(true);

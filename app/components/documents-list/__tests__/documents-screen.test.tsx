@@ -221,7 +221,9 @@ describe("DocumentsScreen", () => {
     });
 
     it("sends the search trimmed as the user types, and none for blanks", async () => {
-      service.answer("documentation.list", (input) => [item(1, { preview: input.search ? "Suchtreffer" : "Ohne Suche" })]);
+      service.answer("documentation.list", (input) => [
+        item(1, { preview: input.search ? "Suchtreffer" : "Ohne Suche" }),
+      ]);
       await renderLoaded();
       const field = screen.getByLabelText("Dokumentationen durchsuchen");
 
@@ -469,7 +471,9 @@ describe("DocumentsScreen", () => {
       expect(screen.getByText("1 Einträge")).toBeTruthy();
       await app.settle();
       expect(service.inputsOf("documentation.delete")).toEqual([{ documentationId: 1 }]);
-      const afterDeletion = service.calls.slice(service.calls.findIndex((call) => call.path === "documentation.delete"));
+      const afterDeletion = service.calls.slice(
+        service.calls.findIndex((call) => call.path === "documentation.delete"),
+      );
       expect(afterDeletion.map((call) => call.path).sort()).toEqual([
         "dashboard",
         "documentation.delete",

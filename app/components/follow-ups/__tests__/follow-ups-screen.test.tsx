@@ -125,9 +125,7 @@ describe("the follow-up list", () => {
   });
 
   it("opens the documentation a follow-up comes from when its text is tapped", async () => {
-    service.answer("followUp.list", () => [
-      followUp(7, "Hilfeplan vorbereiten", "OPEN", { documentationId: 42 }),
-    ]);
+    service.answer("followUp.list", () => [followUp(7, "Hilfeplan vorbereiten", "OPEN", { documentationId: 42 })]);
     await renderFollowUps();
 
     await fireEvent.press(screen.getByText("Hilfeplan vorbereiten"));

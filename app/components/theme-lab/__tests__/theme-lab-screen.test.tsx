@@ -9,7 +9,7 @@ import { useColors } from "../../../theme/use-colors";
 import { ThemeLabScreen } from "../theme-lab-screen";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
 const LIGHT_VALUES = [
