@@ -38,7 +38,10 @@ async function renderLab() {
       <ElsewhereInTheApp />
     </ThemeProvider>,
   );
-  await act(async () => {});
+  // The stored preference is read in the background; its answer is taken over before the test looks.
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(AsyncStorage.getItem).mock.results.map((result) => result.value));
+  });
 }
 
 function swatchRows() {
