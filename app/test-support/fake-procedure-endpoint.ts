@@ -75,6 +75,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
   const handlers = new Map<string, AnyHandler>();
   const holds = new Map<string, { gate: Promise<void>; waiting: Map<string, number> }>();
   let user = signedInUser;
+  let authChecks = 0;
 
   async function answerOne(path: string, sent: SuperJSONResult | undefined) {
     const input = sent === undefined ? undefined : deserialize(sent);
@@ -115,6 +116,7 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
   async function fetch(resource: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const url = new URL(String(resource), "http://app.invalid");
     if (url.pathname === "/api/auth/me") {
+      authChecks += 1;
       if (!user) return json({ error: NOT_SIGNED_IN_MESSAGE }, 401);
       const answer: MeAnswer = { user };
       return json(answer);
@@ -157,6 +159,10 @@ export function createFakeProcedureEndpoint({ signedInUser }: { signedInUser: Se
     /** Forgets the calls so far, so a test sees only what comes after. */
     forgetCalls(): void {
       calls.length = 0;
+    },
+    /** How often the auth check route was asked. */
+    authCheckCount(): number {
+      return authChecks;
     },
     /** Who the auth check route reports as signed in; null answers 401. */
     signIn(next: ServiceUser | null): void {

@@ -116,6 +116,9 @@ describe("the capture screen's client picker", () => {
   it("falls back to the signed-in user's name when the profile has none", async () => {
     await renderHome(workspace({ profile: { displayName: "", appRole: "" } }));
     expect(await screen.findByText(/^Guten (Morgen|Tag|Abend), Anna\.$/)).toBeTruthy();
+    // The gate's check is fresh: the screen's own holder of the auth state takes it without asking again.
+    await app.settle();
+    expect(service.authCheckCount()).toBe(1);
   });
 });
 
