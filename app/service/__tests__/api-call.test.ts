@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
 
+import type * as SecureStoreMock from "../__mocks__/secure-store";
 import { apiCall } from "../api-call";
 import { ApiResponseError, unavailableMessage } from "../api-response";
 import { SESSION_TOKEN_KEY } from "../session-keys";
 
 jest.mock("../secure-store");
 
-const { memory } = jest.requireMock<typeof import("../__mocks__/secure-store")>("../secure-store");
+const { memory } = jest.requireMock<typeof SecureStoreMock>("../secure-store");
 
 type FetchArgs = [input: RequestInfo | URL, init?: RequestInit];
 const fetchMock = jest.fn<(...args: FetchArgs) => Promise<Response>>();

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { MAX_BATCH_SIZE } from "@quillmark/server/batch-limit";
-import superjson from "superjson";
+import { serialize } from "superjson";
 
+import type * as SecureStoreMock from "../__mocks__/secure-store";
 import { unavailableMessage } from "../api-response";
 import { createProcedureClient } from "../procedure-client";
 import { SESSION_TOKEN_KEY } from "../session-keys";
 
 jest.mock("../secure-store");
 
-const { memory } = jest.requireMock<typeof import("../__mocks__/secure-store")>("../secure-store");
+const { memory } = jest.requireMock<typeof SecureStoreMock>("../secure-store");
 
 type FetchArgs = [input: RequestInfo | URL, init?: RequestInit];
 const fetchMock = jest.fn<(...args: FetchArgs) => Promise<Response>>();
@@ -23,7 +24,7 @@ const bootstrap = {
 
 /** The endpoint's answer to a batch: one result per call, in the order of the calls. */
 function batchAnswer(callCount: number, value: unknown = bootstrap): Response {
-  const results = Array.from({ length: callCount }, () => ({ result: { data: superjson.serialize(value) } }));
+  const results = Array.from({ length: callCount }, () => ({ result: { data: serialize(value) } }));
   return new Response(JSON.stringify(results), { status: 200, headers: { "Content-Type": "application/json" } });
 }
 
@@ -99,7 +100,7 @@ describe("the procedure client's failures", () => {
     new Response(
       JSON.stringify([
         {
-          error: superjson.serialize({
+          error: serialize({
             message,
             code: -32603,
             data: { code: "INTERNAL_SERVER_ERROR", httpStatus: status },

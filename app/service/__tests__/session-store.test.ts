@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
+import type * as NodeCrypto from "crypto";
 
+import type * as SecureStoreMock from "../__mocks__/secure-store";
 import {
   clearUserInfo,
   DEVICE_ID_KEY,
@@ -19,10 +21,10 @@ import {
 jest.mock("../secure-store");
 // The platform's random source is native; Node's gives real UUIDs.
 jest.mock("expo-crypto", () => ({
-  randomUUID: () => jest.requireActual<typeof import("crypto")>("crypto").randomUUID(),
+  randomUUID: () => jest.requireActual<typeof NodeCrypto>("crypto").randomUUID(),
 }));
 
-const { memory } = jest.requireMock<typeof import("../__mocks__/secure-store")>("../secure-store");
+const { memory } = jest.requireMock<typeof SecureStoreMock>("../secure-store");
 
 const anna: SessionUser = {
   id: 7,

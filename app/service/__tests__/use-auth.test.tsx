@@ -1,14 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
-import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
+import { act, renderHook as renderInApp, waitFor } from "@testing-library/react-native";
 
+import type * as SecureStoreMock from "../__mocks__/secure-store";
 import { unavailableMessage } from "../api-response";
+import { createAppQueryClient } from "../query-client";
 import { DEVICE_ID_KEY, SESSION_TOKEN_KEY, USER_INFO_KEY } from "../session-keys";
 import { useAuth } from "../use-auth";
 
 jest.mock("../secure-store");
 jest.mock("expo-crypto", () => ({ randomUUID: () => "6f1c2b7e-8a3d-4c1e-9b2f-0d4e5a6b7c8d" }));
 
-const { memory } = jest.requireMock<typeof import("../__mocks__/secure-store")>("../secure-store");
+const { memory } = jest.requireMock<typeof SecureStoreMock>("../secure-store");
+
+// Every holder of a test lives in the same app, with its one query cache.
+let queryClient: QueryClient;
+function Providers({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+function renderHook<Result>(hook: () => Result) {
+  return renderInApp(hook, { wrapper: Providers });
+}
 
 type FetchArgs = [input: RequestInfo | URL, init?: RequestInit];
 type Route = (init?: RequestInit) => Promise<Response>;
@@ -21,7 +34,6 @@ function json(value: unknown, status = 200): Response {
 }
 
 const unreachable: Route = () => Promise.reject(new TypeError("Network request failed"));
-const signedOut: Route = async () => json({ error: "Nicht angemeldet." }, 401);
 
 const storedRecord = '{"id":7,"name":"Anna K.","loginMethod":"device","lastSignedIn":"2025-03-05T13:07:03.123Z"}';
 const storedUser = {
@@ -39,6 +51,7 @@ function signIn(): void {
 
 beforeEach(() => {
   memory.reset();
+  queryClient = createAppQueryClient();
   routes = {};
   fetchMock.mockReset();
   fetchMock.mockImplementation(async (input, init) => {
@@ -50,8 +63,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  queryClient.clear();
   globalThis.fetch = originalFetch;
 });
+
+function meRequests(): number {
+  return fetchMock.mock.calls.filter(([input]) => String(input) === "/api/auth/me").length;
+}
 
 describe("useAuth on start", () => {
   it("shows no user on a first start and ends with neither user nor error after a 401", async () => {
@@ -131,6 +149,85 @@ describe("useAuth on start", () => {
     consoleError.mockRestore();
     // The shared record is still brought up to date.
     expect(JSON.parse(memory.values.get(USER_INFO_KEY) ?? "null")).toMatchObject({ name: "Anna Kern" });
+  });
+});
+
+describe("useAuth with more than one holder", () => {
+  it("asks the service once for a holder that comes into use while the first one's check runs", async () => {
+    signIn();
+    let answer: (response: Response) => void = () => undefined;
+    routes["/api/auth/me"] = () => new Promise((resolve) => (answer = resolve));
+    const gate = await renderHook(() => useAuth());
+    await waitFor(() => expect(gate.result.current.user).toEqual(storedUser));
+    const screen = await renderHook(() => useAuth());
+    await waitFor(() => expect(screen.result.current.user).toEqual(storedUser));
+
+    await act(async () => answer(json({ user: freshServiceUser })));
+
+    for (const holder of [gate, screen]) {
+      await waitFor(() => expect(holder.result.current.loading).toBe(false));
+      expect(holder.result.current).toMatchObject({ error: null, user: { name: "Anna Kern" } });
+    }
+    expect(meRequests()).toBe(1);
+  });
+
+  it("takes a fresh check for a holder that comes into use after it, and asks again on refresh", async () => {
+    signIn();
+    routes["/api/auth/me"] = async () => json({ user: freshServiceUser });
+    const gate = await renderHook(() => useAuth());
+    await waitFor(() => expect(gate.result.current.loading).toBe(false));
+
+    const review = await renderHook(() => useAuth());
+    await waitFor(() => expect(review.result.current.loading).toBe(false));
+    expect(review.result.current.user).toMatchObject({ name: "Anna Kern" });
+    expect(meRequests()).toBe(1);
+
+    await act(() => review.result.current.refresh());
+    expect(meRequests()).toBe(2);
+  });
+
+  it("does not take a failed check for a later holder", async () => {
+    signIn();
+    routes["/api/auth/me"] = unreachable;
+    const gate = await renderHook(() => useAuth());
+    await waitFor(() => expect(gate.result.current.loading).toBe(false));
+    expect(gate.result.current.error?.message).toBe(unavailableMessage());
+
+    routes["/api/auth/me"] = async () => json({ user: freshServiceUser });
+    const review = await renderHook(() => useAuth());
+    await waitFor(() => expect(review.result.current.loading).toBe(false));
+    expect(review.result.current).toMatchObject({ error: null, user: { name: "Anna Kern" } });
+    expect(meRequests()).toBe(2);
+  });
+
+  it("gives a holder that comes into use after a sign-out no user from the earlier check", async () => {
+    signIn();
+    routes["/api/auth/me"] = async () => json({ user: freshServiceUser });
+    routes["/api/auth/logout"] = async () => new Response(null, { status: 204 });
+    const settings = await renderHook(() => useAuth());
+    await waitFor(() => expect(settings.result.current.loading).toBe(false));
+    await act(() => settings.result.current.logout());
+    routes["/api/auth/me"] = async () => json({ error: "Nicht angemeldet." }, 401);
+
+    const gate = await renderHook(() => useAuth());
+    await waitFor(() => expect(gate.result.current.loading).toBe(false));
+    expect(gate.result.current.user).toBeNull();
+  });
+
+  it("gives a holder that comes into use after a session start the new user", async () => {
+    routes["/api/auth/me"] = async () => json({ error: "Nicht angemeldet." }, 401);
+    routes["/api/auth/device-session"] = async () => json({ sessionToken: "tok-new", user: freshServiceUser });
+    const gate = await renderHook(() => useAuth());
+    await waitFor(() => expect(gate.result.current.loading).toBe(false));
+    await act(async () => {
+      await gate.result.current.startLocalSession("Anna Kern");
+    });
+    routes["/api/auth/me"] = async () => json({ user: freshServiceUser });
+
+    const screen = await renderHook(() => useAuth());
+    await waitFor(() => expect(screen.result.current.loading).toBe(false));
+    expect(screen.result.current.user).toMatchObject({ name: "Anna Kern" });
+    expect(meRequests()).toBe(1);
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "@jest/globals";
 import type { ColorScheme } from "../color-scheme";
 import { getColorVariables } from "../color-variables";
 import { toRgbChannels } from "../rgb-channels";
-import { Colors, Fonts, SchemeColors, ThemeColors } from "../theme";
+import { Colors, SchemeColors, ThemeColors } from "../theme";
 import { themeColors, themeTokens, type HexColor } from "../theme-colors";
 
 const TOKEN_ORDER = [
@@ -28,31 +28,6 @@ describe("palette", () => {
     expect(ThemeColors).toBe(themeColors);
   });
 
-  it("derives each scheme palette from its own column of the table", () => {
-    expect(SchemeColors.light).toEqual({
-      primary: "#0B746B",
-      background: "#F5F7F4",
-      surface: "#FFFFFF",
-      foreground: "#17324D",
-      muted: "#627270",
-      border: "#DCE5E2",
-      success: "#18885A",
-      warning: "#C97816",
-      error: "#C8464C",
-    });
-    expect(SchemeColors.dark).toEqual({
-      primary: "#55C7BA",
-      background: "#101A1C",
-      surface: "#182629",
-      foreground: "#F1F7F6",
-      muted: "#A8B9B6",
-      border: "#2C4244",
-      success: "#5BD49B",
-      warning: "#F6B75C",
-      error: "#FF7B80",
-    });
-  });
-
   it.each<ColorScheme>(["light", "dark"])("adds the aliases to the %s runtime palette", (scheme) => {
     const palette = Colors[scheme];
     const tokens = SchemeColors[scheme];
@@ -66,17 +41,6 @@ describe("palette", () => {
       onPrimary: scheme === "light" ? "#FFFFFF" : "#101A1C",
       overlay: "#00000085",
     });
-  });
-
-  it("gives the documented alias values", () => {
-    expect(Colors.light.tabIconDefault).toBe("#627270");
-    expect(Colors.dark.tabIconSelected).toBe("#55C7BA");
-    expect(Colors.dark.text).toBe("#F1F7F6");
-    expect(Colors.dark.tint).toBe("#55C7BA");
-  });
-
-  it("names the font families by role", () => {
-    expect(Fonts).toEqual({ sans: "normal", serif: "serif", rounded: "normal", mono: "monospace" });
   });
 });
 

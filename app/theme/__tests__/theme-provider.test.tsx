@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Appearance, Pressable, Text, useColorScheme as useDeviceColorScheme } from "react-native";
 import { colorScheme as stylingColorScheme } from "nativewind";
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import type { ColorScheme, ThemePreference } from "../color-scheme";
 import { ThemeProvider, useThemeContext } from "../theme-provider";
@@ -10,7 +10,7 @@ import { THEME_PREFERENCE_KEY } from "../theme-preference-store";
 import { useColors } from "../use-colors";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
 const deviceScheme = jest.mocked(useDeviceColorScheme);
@@ -45,9 +45,15 @@ async function renderProvider() {
       <Probe />
     </ThemeProvider>,
   );
-  // Let the background read of the stored preference settle.
-  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(THEME_PREFERENCE_KEY));
-  await act(async () => {});
+  expect(AsyncStorage.getItem).toHaveBeenCalledWith(THEME_PREFERENCE_KEY);
+  await storedPreferenceRead();
+}
+
+/** Waits for the answers of the stored preference's reads, and for the provider to take them over. */
+async function storedPreferenceRead() {
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(AsyncStorage.getItem).mock.results.map((result) => result.value));
+  });
 }
 
 function shown(testID: string) {

@@ -1,53 +1,37 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert } from "react-native";
-import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { Client, Documentation } from "@quillmark/server/records";
 
 import HomeScreen from "../../../routes/(tabs)/index";
-import { createProcedureClient, TRPCProvider } from "../../../service/procedure-client";
-import { createAppQueryClient } from "../../../service/query-client";
-import { SESSION_TOKEN_KEY } from "../../../service/session-keys";
-import { createFakeService, deferred, type FakeService, type ProcedureAnswer } from "./fake-service";
+import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
+import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
+import { createFakeService, renderScreen, testWorkspace, type SignedInApp } from "../../../test-support/render-screen";
 
 jest.mock("../../../service/secure-store");
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
 
 const mockRouter = { push: jest.fn() };
-const { memory } = jest.requireMock<typeof import("../../../service/__mocks__/secure-store")>(
-  "../../../service/secure-store",
-);
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const BOOTSTRAP = "workspace.bootstrap";
 const PROCESS_TEXT = "documentation.processText";
 const CREATE_CLIENT = "clients.create";
 
-const anna = { id: 4, displayName: "Anna Berg", shortCode: "AB", areaIds: [1], documentationCount: 2 };
-const jonas = { id: 9, displayName: "Jonas Falk", shortCode: "JF", areaIds: [1], documentationCount: 0 };
+const anna: Client = { id: 4, displayName: "Anna Berg", shortCode: "AB", areaIds: [1], documentationCount: 2 };
+const jonas: Client = { id: 9, displayName: "Jonas Falk", shortCode: "JF", areaIds: [1], documentationCount: 0 };
 
-type Workspace = {
-  profile: { displayName: string; appRole: string };
-  organization: { name: string };
-  areas: { id: number; name: string }[];
-  clients: (typeof anna)[];
-};
-
-function workspace(changes: Partial<Workspace> = {}): Workspace {
-  return {
-    profile: { displayName: "Tamara Lenz", appRole: "MITARBEITER" },
-    organization: { name: "Träger Nord" },
+function workspace(changes: Parameters<typeof testWorkspace>[0] = {}) {
+  return testWorkspace({
     areas: [
       { id: 1, name: "Wohnen" },
       { id: 2, name: "Arbeit" },
     ],
     clients: [anna, jonas],
     ...changes,
-  };
+  });
 }
 
-function documentation(id: number) {
+function documentation(id: number): Documentation {
   const content = {
     activity: "",
     documentationText: "Text",
@@ -72,40 +56,21 @@ function documentation(id: number) {
   };
 }
 
-let service: FakeService;
-let queryClient: QueryClient;
+let service: FakeProcedureEndpoint;
+let app: SignedInApp;
 const alertSpy = jest.spyOn(Alert, "alert");
-const originalFetch = globalThis.fetch;
 
 beforeEach(() => {
-  memory.reset();
-  memory.values.set(SESSION_TOKEN_KEY, "tok-1");
+  jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store").memory.reset();
   service = createFakeService();
-  globalThis.fetch = service.fetch;
   mockRouter.push.mockReset();
   alertSpy.mockReset();
 });
 
-afterEach(() => {
-  queryClient.clear();
-  globalThis.fetch = originalFetch;
-});
-
-async function renderHome(initial: Workspace = workspace()) {
-  service.answer(BOOTSTRAP, () => ({ value: initial }));
-  queryClient = createAppQueryClient();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TRPCProvider trpcClient={createProcedureClient()} queryClient={queryClient}>
-        <QueryClientProvider client={queryClient}>
-          <HomeScreen />
-        </QueryClientProvider>
-      </TRPCProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByText(/^Guten (Morgen|Tag|Abend), /);
-  await waitFor(() => expect(service.callsOf(BOOTSTRAP).length).toBeGreaterThan(0));
-  await act(async () => {});
+/** The capture screen as the session gate hands it over: signed in, with the workspace loaded. */
+async function renderHome(initial = workspace()) {
+  service.answer(BOOTSTRAP, () => initial);
+  app = await renderScreen(<HomeScreen />, service);
 }
 
 const chip = (name: string) => screen.getByRole("button", { name });
@@ -151,6 +116,9 @@ describe("the capture screen's client picker", () => {
   it("falls back to the signed-in user's name when the profile has none", async () => {
     await renderHome(workspace({ profile: { displayName: "", appRole: "" } }));
     expect(await screen.findByText(/^Guten (Morgen|Tag|Abend), Anna\.$/)).toBeTruthy();
+    // The gate's check is fresh: the screen's own holder of the auth state takes it without asking again.
+    await app.settle();
+    expect(service.authCheckCount()).toBe(1);
   });
 });
 
@@ -198,31 +166,26 @@ describe("a typed capture", () => {
 
   it("sends the trimmed text, shows the stage while it runs, then opens the review and clears the text", async () => {
     await renderHome();
-    const reply = deferred<ProcedureAnswer>();
-    service.answer(PROCESS_TEXT, () => reply.promise);
+    service.answer(PROCESS_TEXT, () => ({
+      needsClarification: false,
+      clarificationQuestion: "",
+      originalInput: "abc",
+      documentation: documentation(31),
+    }));
+    const reply = service.hold(PROCESS_TEXT);
     await typeFor("Anna Berg", "  abc  ");
     await press("Text strukturieren");
 
     expect(await screen.findByText("Dokumentation wird strukturiert …")).toBeTruthy();
     expect(screen.getByText("Die KI strukturiert nur deine Angaben und ergänzt keine Fakten.")).toBeTruthy();
     expect(screen.queryByPlaceholderText("Beschreibe frei, was passiert ist …")).toBeNull();
-    await waitFor(() =>
-      expect(service.callsOf(PROCESS_TEXT)).toEqual([{ path: PROCESS_TEXT, input: { clientId: 4, text: "abc" } }]),
-    );
 
-    await act(async () =>
-      reply.resolve({
-        value: {
-          needsClarification: false,
-          clarificationQuestion: "",
-          originalInput: "abc",
-          documentation: documentation(31),
-        },
-      }),
-    );
+    await act(async () => reply.release());
     await waitFor(() =>
       expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/documentation/[id]", params: { id: "31" } }),
     );
+    await app.settle();
+    expect(service.inputsOf(PROCESS_TEXT)).toEqual([{ clientId: 4, text: "abc" }]);
     // Back from the review, the text panel waits empty for the same client.
     expect(descriptionField().props.value).toBe("");
     expect(chip("Anna Berg")).toBeSelected();
@@ -232,12 +195,10 @@ describe("a typed capture", () => {
   it("after a question back prefills the input and sends the completed text again", async () => {
     await renderHome();
     service.answer(PROCESS_TEXT, () => ({
-      value: {
-        needsClarification: true,
-        clarificationQuestion: "Wann fand das Gespräch statt?",
-        originalInput: "Gespräch mit Anna",
-        documentation: null,
-      },
+      needsClarification: true,
+      clarificationQuestion: "Wann fand das Gespräch statt?",
+      originalInput: "Gespräch mit Anna",
+      documentation: null,
     }));
     await typeFor("Anna Berg", "Gespräch mit Anna");
     await press("Text strukturieren");
@@ -248,8 +209,10 @@ describe("a typed capture", () => {
 
     await fireEvent.changeText(descriptionField(), "Gespräch mit Anna\n\nErgänzung: am Montag");
     await press("Text strukturieren");
-    await waitFor(() => expect(service.callsOf(PROCESS_TEXT)).toHaveLength(2));
-    expect(service.callsOf(PROCESS_TEXT)[1]?.input).toEqual({
+    // The second answer asks back again: the screen has it once the same question has been alerted twice.
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    await app.settle();
+    expect(service.inputsOf(PROCESS_TEXT)[1]).toEqual({
       clientId: 4,
       text: "Gespräch mit Anna\n\nErgänzung: am Montag",
     });
@@ -258,12 +221,10 @@ describe("a typed capture", () => {
   it("keeps the typed text when the service asks back without sending the input", async () => {
     await renderHome();
     service.answer(PROCESS_TEXT, () => ({
-      value: {
-        needsClarification: true,
-        clarificationQuestion: "Wer war dabei?",
-        originalInput: "",
-        documentation: null,
-      },
+      needsClarification: true,
+      clarificationQuestion: "Wer war dabei?",
+      originalInput: "",
+      documentation: null,
     }));
     await typeFor("Anna Berg", "Hausbesuch am Vormittag");
     await press("Text strukturieren");
@@ -273,7 +234,9 @@ describe("a typed capture", () => {
 
   it("on a failure alerts the service's message and keeps text and client", async () => {
     await renderHome();
-    service.answer(PROCESS_TEXT, () => ({ failure: "Die Strukturierung ist gerade nicht verfügbar." }));
+    service.answer(PROCESS_TEXT, () => {
+      throw procedureFailure("SERVICE_UNAVAILABLE", "Die Strukturierung ist gerade nicht verfügbar.");
+    });
     await typeFor("Jonas Falk", "Begleitung zum Jobcenter");
     await press("Text strukturieren");
 
@@ -297,8 +260,8 @@ describe("a typed capture", () => {
   it("does not send for a chosen client that has left the workspace", async () => {
     await renderHome();
     await typeFor("Jonas Falk", "Begleitung zum Jobcenter");
-    service.answer(BOOTSTRAP, () => ({ value: workspace({ clients: [anna] }) }));
-    await act(() => queryClient.refetchQueries());
+    service.answer(BOOTSTRAP, () => workspace({ clients: [anna] }));
+    await act(() => app.queryClient.refetchQueries());
     await waitFor(() => expect(screen.queryByRole("button", { name: "Jonas Falk" })).toBeNull());
     await press("Text strukturieren");
     expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst einen Klienten aus."]);
@@ -342,25 +305,23 @@ describe("the new-client dialog", () => {
   it("sends the cleaned name without an empty code and selects the new client once the workspace is back", async () => {
     await renderHome();
     const maria = { id: 12, displayName: "Maria Sommer", shortCode: "MS", areaIds: [2], documentationCount: 0 };
-    const refetched = deferred<ProcedureAnswer>();
-    service.answer(CREATE_CLIENT, () => ({ value: { clientId: 12 } }));
+    service.answer(CREATE_CLIENT, () => ({ clientId: 12 }));
     await openDialog();
     await press("Arbeit");
     await fireEvent.changeText(nameField(), "  Maria   \t Sommer ");
     await fireEvent.changeText(codeField(), "   ");
-    service.answer(BOOTSTRAP, () => refetched.promise);
-    const bootstrapCallsBefore = service.callsOf(BOOTSTRAP).length;
+    service.answer(BOOTSTRAP, () => workspace({ clients: [anna, jonas, maria] }));
+    const refetched = service.hold(BOOTSTRAP);
 
     await fireEvent.press(createButton());
-    await waitFor(() => expect(service.callsOf(BOOTSTRAP)).toHaveLength(bootstrapCallsBefore + 1));
+    // The client is created; the screen now waits for the workspace read again.
+    await refetched.reached();
     // The input carries no shortCode at all: the service makes one.
-    expect(service.callsOf(CREATE_CLIENT)).toEqual([
-      { path: CREATE_CLIENT, input: { displayName: "Maria Sommer", areaId: 2 } },
-    ]);
+    expect(service.inputsOf(CREATE_CLIENT)).toEqual([{ displayName: "Maria Sommer", areaId: 2 }]);
     expect(screen.getByRole("button", { name: "Wird angelegt …" })).toBeDisabled();
     expect(alertSpy).not.toHaveBeenCalled();
 
-    await act(async () => refetched.resolve({ value: workspace({ clients: [anna, jonas, maria] }) }));
+    await act(async () => refetched.release());
     await waitFor(() =>
       expect(lastAlert()).toEqual([
         "Klient angelegt",
@@ -379,7 +340,7 @@ describe("the new-client dialog", () => {
 
   it("sends a typed code trimmed", async () => {
     await renderHome();
-    service.answer(CREATE_CLIENT, () => ({ value: { clientId: 12 } }));
+    service.answer(CREATE_CLIENT, () => ({ clientId: 12 }));
     await openDialog();
     await fireEvent.changeText(nameField(), "Maria Sommer");
     await fireEvent.changeText(codeField(), " MS ");
@@ -394,7 +355,9 @@ describe("the new-client dialog", () => {
 
   it("on a failure alerts the service's message and stays open with the entries", async () => {
     await renderHome();
-    service.answer(CREATE_CLIENT, () => ({ failure: "Für diesen Bereich fehlt dir die Berechtigung." }));
+    service.answer(CREATE_CLIENT, () => {
+      throw procedureFailure("FORBIDDEN", "Für diesen Bereich fehlt dir die Berechtigung.");
+    });
     await openDialog();
     await fireEvent.changeText(nameField(), "Maria Sommer");
     await fireEvent.changeText(codeField(), "MS");

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
-import type { ReactNode } from "react";
 import { Alert, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
-import { QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
-import superjson from "superjson";
+import type * as Clipboard from "expo-clipboard";
+import type * as Print from "expo-print";
+import type * as Sharing from "expo-sharing";
 
 import type { Documentation, DocumentationContent, DocumentationStatus } from "../../../service/records";
-import { createProcedureClient, TRPCProvider } from "../../../service/procedure-client";
-import { createAppQueryClient } from "../../../service/query-client";
+import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
+import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
+import { createFakeService, prepareSignedInApp, type SignedInApp } from "../../../test-support/render-screen";
 import { DocumentationDetailScreen } from "../documentation-detail-screen";
 
 jest.mock("../../../service/secure-store");
@@ -17,54 +17,13 @@ jest.mock("expo-clipboard", () => ({ setStringAsync: jest.fn() }));
 jest.mock("expo-print", () => ({ printToFileAsync: jest.fn() }));
 jest.mock("expo-sharing", () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-// --- the service, faked at the HTTP boundary ---------------------------------
+let service: FakeProcedureEndpoint;
+let app: SignedInApp;
 
-type Call = { path: string; input: unknown };
-type Handler = (input: unknown) => unknown | Promise<unknown>;
-
-class ProcedureFailure extends Error {}
-
-let handlers: Record<string, Handler> = {};
-let calls: Call[] = [];
-const originalFetch = globalThis.fetch;
-
-function inputsOf(url: URL, init?: RequestInit): unknown[] {
-  const raw = init?.method === "POST" ? String(init.body) : (url.searchParams.get("input") ?? "{}");
-  const batch = JSON.parse(raw) as Record<string, { json: unknown; meta?: unknown } | undefined>;
-  return Object.keys(batch)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => {
-      const item = batch[key];
-      return item ? superjson.deserialize(item as Parameters<typeof superjson.deserialize>[0]) : undefined;
-    });
-}
-
-async function endpoint(request: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = new URL(String(request));
-  const paths = decodeURIComponent(url.pathname.replace(/^\/api\/trpc\//, "")).split(",");
-  const inputs = inputsOf(url, init);
-  const answers = await Promise.all(
-    paths.map(async (path, index) => {
-      const input = inputs[index];
-      calls.push({ path, input });
-      const handler = handlers[path];
-      try {
-        if (!handler) throw new ProcedureFailure(`Keine Antwort für ${path}`);
-        return { result: { data: superjson.serialize(await handler(input)) } };
-      } catch (failure) {
-        const message = failure instanceof Error ? failure.message : "";
-        return {
-          error: superjson.serialize({ message, code: -32600, data: { code: "BAD_REQUEST", httpStatus: 400, path } }),
-        };
-      }
-    }),
-  );
-  const status = answers.some((answer) => "error" in answer) ? 400 : 200;
-  return new Response(JSON.stringify(answers), { status, headers: { "Content-Type": "application/json" } });
-}
-
-function callsTo(path: string): Call[] {
-  return calls.filter((call) => call.path === path);
+function callsTo(
+  path: "documentation.detail" | "documentation.confirm" | "documentation.regenerate" | "documentation.delete",
+) {
+  return service.callsOf(path);
 }
 
 // --- records ------------------------------------------------------------------
@@ -98,28 +57,14 @@ function documentation(overrides: Partial<Documentation> = {}): Documentation {
 
 // --- rendering ------------------------------------------------------------------
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function openReview(id: string) {
-  const queryClient = createAppQueryClient();
-  // Keeps the app's one retry, without the pause before it.
-  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
-  const procedureClient = createProcedureClient();
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <TRPCProvider trpcClient={procedureClient} queryClient={queryClient}>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-        </TRPCProvider>
-      </SafeAreaProvider>
-    );
-  }
+  app = await prepareSignedInApp(service);
   const view = renderRouter(
     {
       "(tabs)/documents": () => <Text>Dokumente-Tab</Text>,
       "documentation/[id]": DocumentationDetailScreen,
     },
-    { initialUrl: `/documentation/${id}`, wrapper: Providers },
+    { initialUrl: `/documentation/${id}`, wrapper: app.Providers },
   );
   await view;
   // Wrapped: the render is a promise carrying the router queries, and returning it would unwrap it.
@@ -127,28 +72,18 @@ async function openReview(id: string) {
 }
 
 beforeEach(() => {
-  handlers = {};
-  calls = [];
-  globalThis.fetch = jest.fn(endpoint) as typeof fetch;
-  process.env.EXPO_PUBLIC_API_BASE_URL = "https://dienst.example.org";
+  jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store").memory.reset();
+  service = createFakeService();
   jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  globalThis.fetch = originalFetch;
-  delete process.env.EXPO_PUBLIC_API_BASE_URL;
   jest.restoreAllMocks();
+  // The router's test renderer turns fake timers on and leaves them on.
+  jest.useRealTimers();
 });
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (failure: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const SAVED = ["Gespeichert", "Die Dokumentation wurde ausdrücklich bestätigt und gespeichert."];
 
 function alerts(): unknown[][] {
   return jest.mocked(Alert.alert).mock.calls.map((call) => call.slice(0, 2));
@@ -158,9 +93,10 @@ const button = (name: string) => screen.getByRole("button", { name });
 const field = (label: string) => screen.getByLabelText(label);
 
 async function openLoaded(record: Documentation = documentation()) {
-  handlers["documentation.detail"] = () => record;
+  service.answer("documentation.detail", () => record);
   const opened = await openReview(String(record.id));
-  await screen.findByText("DOKUMENTATIONSENTWURF");
+  await app.settle();
+  expect(screen.getByText("DOKUMENTATIONSENTWURF")).toBeTruthy();
   return opened;
 }
 
@@ -229,18 +165,19 @@ describe("opening the review screen", () => {
     "for the route id %j shows the error view and asks the service nothing",
     async (id) => {
       await openReview(id);
-      expect(await screen.findByText("Dokumentation nicht gefunden.")).toBeTruthy();
-      await act(async () => {});
-      expect(globalThis.fetch).not.toHaveBeenCalled();
+      expect(screen.getByText("Dokumentation nicht gefunden.")).toBeTruthy();
+      await app.settle();
+      expect(service.calls).toEqual([]);
     },
   );
 
   it("shows the service's message when the detail cannot be loaded, after one more try", async () => {
-    handlers["documentation.detail"] = () => {
-      throw new ProcedureFailure("Die Dokumentation wurde nicht gefunden.");
-    };
+    service.answer("documentation.detail", () => {
+      throw procedureFailure("NOT_FOUND", "Die Dokumentation wurde nicht gefunden.");
+    });
     await openReview("7");
     expect(await screen.findByText("Die Dokumentation wurde nicht gefunden.")).toBeTruthy();
+    await app.settle();
     expect(callsTo("documentation.detail")).toHaveLength(2);
   });
 
@@ -301,8 +238,7 @@ describe("editing the working copy", () => {
   });
 
   it("keeps a list field's text as typed and sends the points of it", async () => {
-    const saved = deferred<Documentation>();
-    handlers["documentation.confirm"] = () => saved.promise;
+    service.answer("documentation.confirm", () => documentation());
     await openLoaded();
 
     await fireEvent.changeText(field("Ressourcen (eine Zeile je Punkt)"), "- Familie\n\n✓Humor\n  • Garten\n");
@@ -310,14 +246,15 @@ describe("editing the working copy", () => {
     await press("DOKUMENTATION SPEICHERN");
     await press("Bestätigen");
 
-    await waitFor(() => expect(callsTo("documentation.confirm")).toHaveLength(1));
+    await waitFor(() => expect(alerts()).toEqual([SAVED]));
+    await app.settle();
     expect(callsTo("documentation.confirm")[0]?.input).toMatchObject({
       finalContent: { resources: ["Familie", "Humor", "• Garten"] },
     });
   });
 
   it("hides the follow-up option when the next steps are cleared, and still sends its value", async () => {
-    handlers["documentation.confirm"] = () => documentation();
+    service.answer("documentation.confirm", () => documentation());
     await openLoaded();
     const option = screen.getByLabelText("Wiedervorlage erstellen");
     expect(option).toBeChecked();
@@ -329,7 +266,8 @@ describe("editing the working copy", () => {
 
     await press("DOKUMENTATION SPEICHERN");
     await press("Bestätigen");
-    await waitFor(() => expect(callsTo("documentation.confirm")).toHaveLength(1));
+    await waitFor(() => expect(alerts()).toEqual([SAVED]));
+    await app.settle();
     expect(callsTo("documentation.confirm")[0]?.input).toEqual({
       documentationId: 7,
       finalContent: { ...draft, followUp: [] },
@@ -338,12 +276,13 @@ describe("editing the working copy", () => {
   });
 
   it("sends the option switched on when there were never any next steps", async () => {
-    handlers["documentation.confirm"] = () => documentation();
+    service.answer("documentation.confirm", () => documentation());
     await openLoaded(documentation({ aiDraft: { ...draft, followUp: [] } }));
     expect(screen.queryByText("Wiedervorlage erstellen")).toBeNull();
     await press("DOKUMENTATION SPEICHERN");
     await press("Bestätigen");
-    await waitFor(() => expect(callsTo("documentation.confirm")).toHaveLength(1));
+    await waitFor(() => expect(alerts()).toEqual([SAVED]));
+    await app.settle();
     expect(callsTo("documentation.confirm")[0]?.input).toMatchObject({ createFollowUps: true });
   });
 });
@@ -351,40 +290,40 @@ describe("editing the working copy", () => {
 describe("a new wording", () => {
   it("replaces unsaved edits with the new AI draft, then fetches the record again", async () => {
     const reworded = { ...draft, documentationText: "Neue Formulierung." };
-    const wording = deferred<unknown>();
-    handlers["documentation.regenerate"] = () => wording.promise;
-    const running = deferred<Documentation>();
+    service.answer("documentation.regenerate", () => ({
+      needsClarification: false,
+      clarificationQuestion: "",
+      originalInput: "Hausbesuch bei Frau B.",
+      documentation: documentation({ aiDraft: reworded }),
+    }));
+    const wording = service.hold("documentation.regenerate");
     await openLoaded();
     await fireEvent.changeText(field("Dokumentation"), "Meine Änderung");
-    handlers["documentation.detail"] = () => running.promise;
+    service.answer("documentation.detail", () => documentation({ aiDraft: { ...reworded, activity: "Vom Dienst" } }));
+    const refetched = service.hold("documentation.detail");
 
     await press("Neu formulieren");
     await waitFor(() => expect(button("Wird formuliert …")).toBeDisabled());
     expect(button("DOKUMENTATION SPEICHERN")).toBeDisabled();
-    await act(async () =>
-      wording.resolve({
-        needsClarification: false,
-        clarificationQuestion: "",
-        originalInput: "Hausbesuch bei Frau B.",
-        documentation: documentation({ aiDraft: reworded }),
-      }),
-    );
+    await act(async () => wording.release());
 
+    // The record is fetched again in the background; the new wording does not wait for it.
     await waitFor(() => expect(field("Dokumentation")).toHaveDisplayValue("Neue Formulierung."));
-    expect(callsTo("documentation.regenerate")[0]?.input).toEqual({ documentationId: 7 });
-    // The record is fetched in the background; the new wording does not wait for it.
-    await waitFor(() => expect(callsTo("documentation.detail")).toHaveLength(2));
-    await act(async () => running.resolve(documentation({ aiDraft: { ...reworded, activity: "Vom Dienst" } })));
+    expect(field("Aktivität")).toHaveDisplayValue("Hausbesuch");
+    await act(async () => refetched.release());
     await waitFor(() => expect(field("Aktivität")).toHaveDisplayValue("Vom Dienst"));
+    await app.settle();
+    expect(service.inputsOf("documentation.regenerate")).toEqual([{ documentationId: 7 }]);
+    expect(callsTo("documentation.detail")).toHaveLength(2);
   });
 
   it("shows the service's question and keeps the working copy", async () => {
-    handlers["documentation.regenerate"] = () => ({
+    service.answer("documentation.regenerate", () => ({
       needsClarification: true,
       clarificationQuestion: "Wer war beim Gespräch dabei?",
       originalInput: "x",
       documentation: null,
-    });
+    }));
     await openLoaded();
     await fireEvent.changeText(field("Dokumentation"), "Meine Änderung");
     await press("Neu formulieren");
@@ -394,12 +333,12 @@ describe("a new wording", () => {
   });
 
   it("does not pass an answer without draft or question off as a new wording", async () => {
-    handlers["documentation.regenerate"] = () => ({
+    service.answer("documentation.regenerate", () => ({
       needsClarification: false,
       clarificationQuestion: "",
       originalInput: "x",
       documentation: null,
-    });
+    }));
     await openLoaded();
     await fireEvent.changeText(field("Dokumentation"), "Meine Änderung");
     await press("Neu formulieren");
@@ -410,9 +349,9 @@ describe("a new wording", () => {
   });
 
   it("shows the service's message when it fails, with the button usable again", async () => {
-    handlers["documentation.regenerate"] = () => {
-      throw new ProcedureFailure("Eine bestätigte Dokumentation kann nicht neu formuliert werden.");
-    };
+    service.answer("documentation.regenerate", () => {
+      throw procedureFailure("PRECONDITION_FAILED", "Eine bestätigte Dokumentation kann nicht neu formuliert werden.");
+    });
     await openLoaded();
     await press("Neu formulieren");
     await waitFor(() =>
@@ -426,9 +365,9 @@ describe("a new wording", () => {
 
 describe("the exports", () => {
   it("copy and print the working copy with its unsaved edits", async () => {
-    const { setStringAsync } = jest.requireMock<typeof import("expo-clipboard")>("expo-clipboard");
-    const { printToFileAsync } = jest.requireMock<typeof import("expo-print")>("expo-print");
-    const { isAvailableAsync, shareAsync } = jest.requireMock<typeof import("expo-sharing")>("expo-sharing");
+    const { setStringAsync } = jest.requireMock<typeof Clipboard>("expo-clipboard");
+    const { printToFileAsync } = jest.requireMock<typeof Print>("expo-print");
+    const { isAvailableAsync, shareAsync } = jest.requireMock<typeof Sharing>("expo-sharing");
     jest.mocked(setStringAsync).mockResolvedValue(true);
     jest.mocked(printToFileAsync).mockResolvedValue({ uri: "file:///cache/print.pdf", numberOfPages: 1 });
     jest.mocked(isAvailableAsync).mockResolvedValue(true);
@@ -450,43 +389,41 @@ describe("the exports", () => {
 describe("confirming", () => {
   it("saves the working copy, counts as running until the record is fetched again, then says Gespeichert", async () => {
     const final = { ...draft, documentationText: "Geprüft." };
-    const saved = deferred<Documentation>();
-    const refetched = deferred<Documentation>();
-    handlers["documentation.confirm"] = () => saved.promise;
+    const confirmed = documentation({ status: "CONFIRMED", finalDocumentation: final });
+    service.answer("documentation.confirm", () => confirmed);
+    const saved = service.hold("documentation.confirm");
     await openLoaded();
     await fireEvent.changeText(field("Dokumentation"), "Geprüft.");
-    handlers["documentation.detail"] = () => refetched.promise;
+    service.answer("documentation.detail", () => confirmed);
+    const refetched = service.hold("documentation.detail");
 
     await press("DOKUMENTATION SPEICHERN");
     await press("Bestätigen");
     await waitFor(() => expect(button("Speichert …")).toBeDisabled());
-    expect(callsTo("documentation.confirm")[0]?.input).toEqual({
-      documentationId: 7,
-      finalContent: final,
-      createFollowUps: true,
-    });
 
-    await act(async () => saved.resolve(documentation({ status: "CONFIRMED", finalDocumentation: final })));
+    await act(async () => saved.release());
     // The dialog is closed, the page waits for the fresh record.
-    await waitFor(() => expect(callsTo("documentation.detail")).toHaveLength(2));
+    await refetched.reached();
     expect(screen.queryByText("Dokumentation bestätigen?")).toBeNull();
     expect(button("Wird gespeichert …")).toBeDisabled();
     expect(button("Neu formulieren")).toBeDisabled();
     expect(alerts()).toEqual([]);
 
-    await act(async () => refetched.resolve(documentation({ status: "CONFIRMED", finalDocumentation: final })));
-    await waitFor(() =>
-      expect(alerts()).toEqual([["Gespeichert", "Die Dokumentation wurde ausdrücklich bestätigt und gespeichert."]]),
-    );
+    await act(async () => refetched.release());
+    await waitFor(() => expect(alerts()).toEqual([SAVED]));
     await waitFor(() => expect(button("KORREKTUR SPEICHERN")).toBeEnabled());
+    await app.settle();
+    expect(service.inputsOf("documentation.confirm")).toEqual([
+      { documentationId: 7, finalContent: final, createFollowUps: true },
+    ]);
     expect(field("Dokumentation")).toHaveDisplayValue("Geprüft.");
     expect(screen.queryByRole("button", { name: "Neu formulieren" })).toBeNull();
   });
 
   it("keeps the dialog open with Bestätigen usable and the working copy unchanged when saving fails", async () => {
-    handlers["documentation.confirm"] = () => {
-      throw new ProcedureFailure("Der Dokumentationstext darf nicht leer sein.");
-    };
+    service.answer("documentation.confirm", () => {
+      throw procedureFailure("BAD_REQUEST", "Der Dokumentationstext darf nicht leer sein.");
+    });
     await openLoaded();
     await fireEvent.changeText(field("Aktivität"), "Telefonat");
     await press("DOKUMENTATION SPEICHERN");
@@ -512,7 +449,7 @@ describe("confirming", () => {
 
 describe("deleting", () => {
   it("names the client, deletes, and after OK shows the documents tab in place of the review", async () => {
-    handlers["documentation.delete"] = () => undefined;
+    service.answer("documentation.delete", () => undefined);
     const { view } = await openLoaded();
     await press("BERICHT ENDGÜLTIG LÖSCHEN");
     expect(screen.getByText("Bericht endgültig löschen?")).toBeTruthy();
@@ -542,9 +479,9 @@ describe("deleting", () => {
   });
 
   it("keeps the dialog open when deleting fails", async () => {
-    handlers["documentation.delete"] = () => {
-      throw new ProcedureFailure("Nur wer die Dokumentation angelegt hat, darf sie löschen.");
-    };
+    service.answer("documentation.delete", () => {
+      throw procedureFailure("FORBIDDEN", "Nur wer die Dokumentation angelegt hat, darf sie löschen.");
+    });
     await openLoaded();
     await press("BERICHT ENDGÜLTIG LÖSCHEN");
     await press("Endgültig löschen");

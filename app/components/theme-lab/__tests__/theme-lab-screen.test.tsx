@@ -9,7 +9,7 @@ import { useColors } from "../../../theme/use-colors";
 import { ThemeLabScreen } from "../theme-lab-screen";
 
 jest.mock("@react-native-async-storage/async-storage", () =>
-  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+  jest.requireActual("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
 
 const LIGHT_VALUES = [
@@ -38,7 +38,10 @@ async function renderLab() {
       <ElsewhereInTheApp />
     </ThemeProvider>,
   );
-  await act(async () => {});
+  // The stored preference is read in the background; its answer is taken over before the test looks.
+  await act(async () => {
+    await Promise.allSettled(jest.mocked(AsyncStorage.getItem).mock.results.map((result) => result.value));
+  });
 }
 
 function swatchRows() {
