@@ -11,6 +11,7 @@ import { uniqueById } from "../unique-by-id";
 import { failureMessage } from "../failure-message";
 import { readProcessingResult, type ProcessingAnswer } from "./processing-outcome";
 import { checkTextSubmission } from "./text-submission";
+import { useKeptCaptureDraft } from "./use-kept-capture-draft";
 import { useVoiceCapture } from "./use-voice-capture";
 
 export type InputMode = "VOICE" | "TEXT";
@@ -32,6 +33,18 @@ export function useCaptureScreen() {
   const [mode, setMode] = useState<InputMode>("VOICE");
   const [description, setDescription] = useState("");
   const [stageText, setStageText] = useState("");
+
+  useKeptCaptureDraft({
+    userId: user?.id ?? null,
+    text: description,
+    clientId: selectedClientId,
+    mode,
+    restore: (draft) => {
+      setDescription(draft.text);
+      setSelectedClientId(draft.clientId);
+      setMode(draft.mode);
+    },
+  });
 
   const bootstrapClients = bootstrap.data?.clients ?? NO_CLIENTS;
   const clients = useMemo(() => uniqueById(bootstrapClients), [bootstrapClients]);
