@@ -60,6 +60,8 @@ export function OnboardingForm({ errorMessage, onStart }: Props) {
             <Text style={{ color: colors.foreground, fontWeight: "700", marginTop: 8 }}>{NAME_LABEL}</Text>
             <TextInput
               accessibilityLabel={NAME_LABEL}
+              // The one thing to do on this screen; the keyboard and screen readers start here.
+              autoFocus
               placeholder="z. B. Tamo oder TA"
               placeholderTextColor={colors.muted}
               value={name}

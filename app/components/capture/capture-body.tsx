@@ -13,6 +13,9 @@ export function CaptureBody({ capture }: { capture: CaptureScreen }) {
         onChangeDescription={capture.setDescription}
         onSubmit={capture.submitText}
         onSwitchToVoice={() => capture.setMode("VOICE")}
+        question={capture.question}
+        takeFocus={capture.focusText}
+        onFocusTaken={capture.focusTaken}
       />
     );
   }
@@ -30,7 +33,7 @@ export function CaptureBody({ capture }: { capture: CaptureScreen }) {
         onDiscard: voice.discard,
       }}
       onMicrophone={capture.pressMicrophone}
-      onSwitchToText={() => capture.setMode("TEXT")}
+      onSwitchToText={capture.switchToText}
     />
   );
 }

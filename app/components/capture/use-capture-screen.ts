@@ -33,6 +33,10 @@ export function useCaptureScreen() {
   const [mode, setMode] = useState<InputMode>("VOICE");
   const [description, setDescription] = useState("");
   const [stageText, setStageText] = useState("");
+  // The service's question stays in view above the field until the next processing starts.
+  const [question, setQuestion] = useState<string | null>(null);
+  // Set where a press moves the user into the text field; the field takes the focus once and clears it.
+  const [focusText, setFocusText] = useState(false);
 
   useKeptCaptureDraft({
     userId: user?.id ?? null,
@@ -59,6 +63,8 @@ export function useCaptureScreen() {
       case "clarify":
         setMode("TEXT");
         setDescription(outcome.prefill);
+        setQuestion(outcome.question);
+        setFocusText(true);
         showAlert("Kurze Rückfrage", outcome.question);
         return;
       case "review":
@@ -93,6 +99,7 @@ export function useCaptureScreen() {
       showAlert(decision.alert.title, decision.alert.message);
       return;
     }
+    setQuestion(null);
     setStageText(STRUCTURING_STAGE);
     processText.mutateAsync(decision.input).then((result) => handleResult(result, decision.input.text), handleFailure);
   };
@@ -105,6 +112,13 @@ export function useCaptureScreen() {
     displayName,
     mode,
     setMode,
+    switchToText: () => {
+      setMode("TEXT");
+      setFocusText(true);
+    },
+    question,
+    focusText,
+    focusTaken: () => setFocusText(false),
     description,
     setDescription,
     stageText,

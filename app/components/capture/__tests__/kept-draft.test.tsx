@@ -82,7 +82,7 @@ function draftAnswer(): {
 describe("a note being written is kept on the device", () => {
   it("comes back after the screen is shown anew, with its client and in text mode", async () => {
     await writeNote();
-    screen.unmount();
+    await screen.unmount();
 
     await renderScreen(<HomeScreen />, service);
     expect(await screen.findByDisplayValue(NOTE)).toBeTruthy();
