@@ -2,6 +2,7 @@ import { Text, View } from "react-native";
 
 import { useColors } from "../theme/use-colors";
 import { BrandSignet } from "./brand-signet";
+import { headingProps } from "./heading-props";
 
 type Props = { title: string; subtitle?: string };
 
@@ -12,7 +13,7 @@ export function AppHeader({ title, subtitle }: Props) {
       <BrandSignet size={44} />
       <View style={{ flex: 1 }}>
         <Text
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={{ color: colors.foreground, fontSize: 28, fontWeight: "800", letterSpacing: -0.5 }}
         >
           {title}

@@ -4,6 +4,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { useColors } from "../theme/use-colors";
 import type { MaterialIconName } from "./icon-symbol";
+import { headingProps } from "./heading-props";
 
 type Props = {
   visible: boolean;
@@ -70,7 +71,7 @@ export function DialogFrame({
           >
             <MaterialIcons name={icon} size={iconSize} color={tint} />
           </View>
-          <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 20, fontWeight: "800" }}>
+          <Text {...headingProps(2)} style={{ color: colors.foreground, fontSize: 20, fontWeight: "800" }}>
             {title}
           </Text>
           <Text style={{ color: colors.muted, fontSize: 15, lineHeight: 21 }}>{text}</Text>

@@ -3,6 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { useColors } from "../../theme/use-colors";
 import { GateFrame } from "./gate-frame";
+import { headingProps } from "../heading-props";
 import { RetryButton } from "../retry-button";
 
 type Props = { message: string; onRetry: () => void };
@@ -12,7 +13,10 @@ export function GateErrorScreen({ message, onRetry }: Props) {
   return (
     <GateFrame>
       <MaterialIcons name="error-outline" size={42} color={colors.error} />
-      <Text style={{ color: colors.foreground, fontSize: 20, fontWeight: "800", marginTop: 14, textAlign: "center" }}>
+      <Text
+        {...headingProps(1)}
+        style={{ color: colors.foreground, fontSize: 20, fontWeight: "800", marginTop: 14, textAlign: "center" }}
+      >
         Arbeitsbereich nicht verfügbar
       </Text>
       <Text style={{ color: colors.muted, fontSize: 15, marginTop: 8, textAlign: "center", maxWidth: 430 }}>

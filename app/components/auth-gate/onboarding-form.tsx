@@ -6,6 +6,7 @@ import { cleanName, isAcceptableName } from "../../documents/display-name";
 import { useColors } from "../../theme/use-colors";
 import { BrandSignet } from "../brand-signet";
 import { Card } from "../card";
+import { headingProps } from "../heading-props";
 import { pressedLook } from "../pressed-look";
 import { ScreenContainer } from "../screen-container";
 
@@ -46,7 +47,10 @@ export function OnboardingForm({ errorMessage, onStart }: Props) {
             <View style={{ alignItems: "center", marginBottom: 6 }}>
               <BrandSignet size={96} />
             </View>
-            <Text style={{ color: colors.foreground, fontSize: 32, fontWeight: "800", textAlign: "center" }}>
+            <Text
+              {...headingProps(1)}
+              style={{ color: colors.foreground, fontSize: 32, fontWeight: "800", textAlign: "center" }}
+            >
               Quillmark
             </Text>
             <Text style={{ color: colors.primary, fontSize: 18, fontWeight: "700", textAlign: "center" }}>

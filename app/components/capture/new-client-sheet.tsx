@@ -8,6 +8,7 @@ import { pressedLook } from "../pressed-look";
 import { PrimaryButton } from "../primary-button";
 import { SecondaryButton } from "../secondary-button";
 import type { NewClientDialog } from "./use-new-client-dialog";
+import { headingProps } from "../heading-props";
 
 /** The bottom sheet in which a missing client is created on the spot. */
 export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
@@ -35,7 +36,7 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
                 <MaterialIcons name="person-add" size={24} color={colors.primary} />
               </View>
               <View style={{ flex: 1 }}>
-                <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 20, fontWeight: "800" }}>
+                <Text {...headingProps(2)} style={{ color: colors.foreground, fontSize: 20, fontWeight: "800" }}>
                   Neuen Klienten anlegen
                 </Text>
                 <Text style={{ color: colors.muted, fontSize: 14 }}>Danach kannst du sofort dokumentieren.</Text>

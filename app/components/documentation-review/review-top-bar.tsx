@@ -3,6 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { formatMediumDateTime, type DateInput } from "../../documents/german-date";
 import { useColors } from "../../theme/use-colors";
+import { headingProps } from "../heading-props";
 
 type Props = { clientName: string; createdAt: DateInput; areaName: string; onBack: () => void };
 
@@ -36,7 +37,7 @@ export function ReviewTopBar({ clientName, createdAt, areaName, onBack }: Props)
         <Text style={{ color: colors.primary, fontSize: 12, fontWeight: "800", letterSpacing: 1 }}>
           DOKUMENTATIONSENTWURF
         </Text>
-        <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 26, fontWeight: "800" }}>
+        <Text {...headingProps(1)} style={{ color: colors.foreground, fontSize: 26, fontWeight: "800" }}>
           {clientName}
         </Text>
         <Text style={{ color: colors.muted, fontSize: 14 }}>{`${formatMediumDateTime(createdAt)} · ${areaName}`}</Text>

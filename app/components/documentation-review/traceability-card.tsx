@@ -4,6 +4,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { confidencePercent } from "../../documents/confidence-percent";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
+import { headingProps } from "../heading-props";
 
 type Props = { originalInput: string; aiConfidence: number; status: string };
 
@@ -19,7 +20,7 @@ export function TraceabilityCard({ originalInput, aiConfidence, status }: Props)
     <Card style={{ gap: 14 }}>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 8 }}>
         <MaterialIcons name="history" size={20} color={colors.primary} />
-        <Text accessibilityRole="header" style={{ color: colors.foreground, fontWeight: "800", fontSize: 16 }}>
+        <Text {...headingProps(2)} style={{ color: colors.foreground, fontWeight: "800", fontSize: 16 }}>
           Nachvollziehbarkeit
         </Text>
       </View>

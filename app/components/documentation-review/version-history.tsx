@@ -4,6 +4,7 @@ import { formatDateTimeWithSeconds } from "../../documents/german-date";
 import type { DocumentationVersion } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
+import { headingProps } from "../heading-props";
 
 type Props = { versions: readonly DocumentationVersion[] };
 
@@ -11,7 +12,7 @@ export function VersionHistory({ versions }: Props) {
   const colors = useColors();
   return (
     <Card style={{ gap: 12 }}>
-      <Text accessibilityRole="header" style={{ color: colors.foreground, fontWeight: "800", fontSize: 16 }}>
+      <Text {...headingProps(2)} style={{ color: colors.foreground, fontWeight: "800", fontSize: 16 }}>
         Änderungshistorie
       </Text>
       {versions.map((version) => (

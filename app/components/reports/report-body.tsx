@@ -8,6 +8,7 @@ import { footNotice } from "./report-texts";
 import { ReportHead } from "./report-head";
 import { SourceCard } from "./source-card";
 import { ThemeCard } from "./theme-card";
+import { headingProps } from "../heading-props";
 
 type Props = {
   report: ProgressReport;
@@ -34,7 +35,7 @@ export function ReportBody({ report, sourcesShown, onToggleSources, exporting, o
       </Card>
       {sourcesShown ? (
         <>
-          <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 19, fontWeight: "800" }}>
+          <Text {...headingProps(3)} style={{ color: colors.foreground, fontSize: 19, fontWeight: "800" }}>
             Quellennachweise
           </Text>
           {report.sources.map((source) => (

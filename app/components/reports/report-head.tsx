@@ -5,6 +5,7 @@ import { formatGermanDateInput } from "../../documents/report-periods";
 import type { ProgressReport } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { PRESSED_SWITCH_LOOK } from "./pressed-switch-look";
+import { headingProps } from "../heading-props";
 
 type Props = { report: ProgressReport; sourcesShown: boolean; onToggleSources: () => void };
 
@@ -31,7 +32,7 @@ export function ReportHead({ report, sourcesShown, onToggleSources }: Props) {
           KI-Entwurf: Bitte alle Aussagen und Quellen fachlich prüfen.
         </Text>
       </View>
-      <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 24, fontWeight: "900" }}>
+      <Text {...headingProps(2)} style={{ color: colors.foreground, fontSize: 24, fontWeight: "900" }}>
         {report.draft.title}
       </Text>
       <Text style={{ color: colors.muted, fontSize: 14 }}>
@@ -61,7 +62,7 @@ export function ReportHead({ report, sourcesShown, onToggleSources }: Props) {
         <MaterialIcons name={sourcesShown ? "visibility-off" : "source"} size={20} color={colors.primary} />
         <Text style={{ color: colors.primary, fontSize: 15, fontWeight: "800" }}>{switchLabel}</Text>
       </Pressable>
-      <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 19, fontWeight: "800" }}>
+      <Text {...headingProps(3)} style={{ color: colors.foreground, fontSize: 19, fontWeight: "800" }}>
         Themen und Ziele
       </Text>
     </View>

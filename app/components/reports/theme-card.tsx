@@ -4,6 +4,7 @@ import type { ProgressReportTheme } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import { sourceReferences } from "./report-texts";
+import { headingProps } from "../heading-props";
 
 function PointList({ title, items }: { title: string; items: readonly string[] }) {
   const colors = useColors();
@@ -32,7 +33,7 @@ export function ThemeCard({ theme, number }: { theme: ProgressReportTheme; numbe
       <Text style={{ color: colors.primary, fontSize: 12, fontWeight: "800", letterSpacing: 1 }}>
         {`THEMA ${number}`}
       </Text>
-      <Text accessibilityRole="header" style={{ color: colors.foreground, fontSize: 18, fontWeight: "800" }}>
+      <Text {...headingProps(3)} style={{ color: colors.foreground, fontSize: 18, fontWeight: "800" }}>
         {theme.theme}
       </Text>
       <View

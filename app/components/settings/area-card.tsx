@@ -10,6 +10,7 @@ import { ErrorText } from "./error-text";
 import { IconButton } from "./icon-button";
 import { TextField } from "./text-field";
 import type { useAreaManager } from "./use-area-manager";
+import { headingProps } from "../heading-props";
 
 type Props = { areas: readonly Area[]; manager: ReturnType<typeof useAreaManager> };
 
@@ -19,7 +20,7 @@ export function AreaCard({ areas, manager }: Props) {
   const buttonLabel = manager.busy ? "Speichert …" : renaming ? "Namen speichern" : "Bereich anlegen";
   return (
     <Card style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.formTitle, { color: colors.foreground }]}>
+      <Text {...headingProps(3)} style={[styles.formTitle, { color: colors.foreground }]}>
         {renaming ? "Bereich umbenennen" : "Neuen Bereich anlegen"}
       </Text>
       <TextField

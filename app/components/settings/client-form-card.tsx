@@ -10,6 +10,7 @@ import { FieldLabel } from "./field-label";
 import { FilterChip } from "./filter-chip";
 import { TextField } from "./text-field";
 import type { ClientManager } from "./use-client-manager";
+import { headingProps } from "../heading-props";
 
 type Props = { areas: readonly Area[]; manager: ClientManager; message: string | null };
 
@@ -19,7 +20,7 @@ export function ClientFormCard({ areas, manager, message }: Props) {
   const buttonLabel = manager.busy ? "Speichert …" : editing ? "Änderungen speichern" : "Klient anlegen";
   return (
     <Card style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+      <Text {...headingProps(3)} style={[styles.title, { color: colors.foreground }]}>
         {editing ? "Klient bearbeiten" : "Neuen Klienten anlegen"}
       </Text>
       <FieldLabel text="Name" />

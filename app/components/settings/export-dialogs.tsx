@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from "react-native";
 import { useColors } from "../../theme/use-colors";
 import { DialogFrame } from "../dialog-frame";
 import { PrimaryButton } from "../primary-button";
+import { headingProps } from "../heading-props";
 
 /** Covers the screen while an export runs; nothing closes it but the export's end. */
 export function ExportProgressDialog({ visible }: { visible: boolean }) {
@@ -17,7 +18,7 @@ export function ExportProgressDialog({ visible }: { visible: boolean }) {
           <View style={[styles.spinner, { backgroundColor: `${colors.primary}16` }]}>
             <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="PDF-Bericht wird erstellt" />
           </View>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+          <Text {...headingProps(2)} style={[styles.title, { color: colors.foreground }]}>
             PDF-Bericht wird erstellt
           </Text>
           <Text style={[styles.text, { color: colors.muted }]}>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { useColors } from "../../theme/use-colors";
+import { headingProps } from "../heading-props";
 
 type Props = { title: string; hint?: string; badge?: string; badgeLabel?: string };
 
@@ -10,7 +11,7 @@ export function SectionHeading({ title, hint, badge, badgeLabel }: Props) {
   return (
     <View style={styles.row}>
       <View style={{ flex: 1 }}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.foreground }]}>
+        <Text {...headingProps(2)} style={[styles.title, { color: colors.foreground }]}>
           {title}
         </Text>
         {hint ? <Text style={[styles.hint, { color: colors.muted }]}>{hint}</Text> : null}
