@@ -63,3 +63,31 @@ describe("a service that goes away after the workspace has loaded", () => {
     await page.getByText(/Sozialamt wegen des Bescheids anrufen/).waitFor();
   });
 });
+
+describe("a first start while the service does not answer", () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await openAppSession();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it("says that it tries again, with the attempt, and goes on to the tabs once the service is back", async () => {
+    const { page, service } = session;
+    await page.goto(service.origin + "/");
+    await page.getByLabel("Name oder internes Kürzel").waitFor();
+    await serveBundleLocally(page, service.origin);
+    await service.stop();
+
+    await page.getByLabel("Name oder internes Kürzel").fill("Tamo");
+    await page.getByLabel("Name oder internes Kürzel").press("Enter");
+    await page.getByText("Quillmark wird vorbereitet …").waitFor();
+    await page.getByText("Der Dienst antwortet noch nicht. Neuer Versuch 2 von 5 …").waitFor({ timeout: 20_000 });
+
+    await service.restart();
+    await tabList(page).waitFor({ timeout: 30_000 });
+  });
+});

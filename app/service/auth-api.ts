@@ -1,7 +1,7 @@
 import { apiCall } from "./api-call";
 import { ApiResponseError, unavailableMessage } from "./api-response";
 import { getDeviceSessionHeaders } from "./device-session-headers";
-import { retryTransient } from "./retry-transient";
+import { retryTransient, type RetryNotice } from "./retry-transient";
 import type { SessionUser } from "./session-store";
 
 /** The service user as the auth routes deliver it; `lastSignedIn` may come as a date or as its text. */
@@ -19,7 +19,11 @@ export type DeviceSessionAnswer = {
 // Five attempts in all, 16.5 s of waiting: enough for a service that is just starting up.
 export const DEVICE_SESSION_RETRY_DELAYS: readonly number[] = [1000, 2500, 5000, 8000];
 
-export async function createDeviceSession(displayName: string, deviceId: string): Promise<DeviceSessionAnswer> {
+export async function createDeviceSession(
+  displayName: string,
+  deviceId: string,
+  onRetry?: RetryNotice,
+): Promise<DeviceSessionAnswer> {
   const answer = await retryTransient(
     () =>
       apiCall("/api/auth/device-session", {
@@ -28,6 +32,7 @@ export async function createDeviceSession(displayName: string, deviceId: string)
         body: JSON.stringify({ displayName, deviceId }),
       }),
     DEVICE_SESSION_RETRY_DELAYS,
+    onRetry,
   );
   const record = asRecord(answer);
   const user = readServiceUser(record?.user);

@@ -55,6 +55,8 @@ export type AuthHolder = {
   loading: boolean;
   error: Error | null;
   isAuthenticated: boolean;
+  /** While a session start waits to try again, which attempt comes next, of how many. */
+  retry: { attempt: number; of: number } | null;
   refresh: () => Promise<void>;
   startLocalSession: (displayName: string) => Promise<SessionUser>;
   logout: () => Promise<void>;
@@ -95,7 +97,9 @@ export function useAuth({ autoFetch = true }: { autoFetch?: boolean } = {}): Aut
       send({ type: "started" });
       try {
         const deviceId = await getOrCreateDeviceId();
-        const answer = await createDeviceSession(displayName, deviceId);
+        const answer = await createDeviceSession(displayName, deviceId, (attempt, of) =>
+          send({ type: "retrying", attempt, of }),
+        );
         if (answer.sessionToken) await setSessionToken(answer.sessionToken);
         const user = mapUser(answer.user);
         await setUserInfo(user);
@@ -163,6 +167,7 @@ export function useAuth({ autoFetch = true }: { autoFetch?: boolean } = {}): Aut
     loading: state.loading,
     error: state.error,
     isAuthenticated: state.user !== null,
+    retry: state.retry,
     refresh,
     startLocalSession,
     logout,

@@ -4,14 +4,21 @@ import { View } from "react-native";
 import { useAuth } from "../../service/use-auth";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
 import { GateErrorScreen } from "./gate-error-screen";
-import { GateLoadingScreen } from "./gate-loading-screen";
+import { GateLoadingScreen, type GateRetry } from "./gate-loading-screen";
 import { OfflineBanner } from "./offline-banner";
 import { getGateView } from "./gate-view";
 import { OnboardingForm } from "./onboarding-form";
 
+// The bootstrap is tried once more after a failure.
+const BOOTSTRAP_ATTEMPTS = 2;
+
+function bootstrapRetry(failureCount: number, fetching: boolean): GateRetry | null {
+  return fetching && failureCount > 0 ? { attempt: failureCount + 1, of: BOOTSTRAP_ATTEMPTS } : null;
+}
+
 /** Shows its children only with a signed-in user and a workspace that has loaded once. */
 export function AuthGate({ children }: { children: ReactNode }) {
-  const { isAuthenticated, loading, error, startLocalSession } = useAuth();
+  const { isAuthenticated, loading, error, retry, startLocalSession } = useAuth();
   const bootstrap = useWorkspaceBootstrap({ enabled: isAuthenticated });
 
   const view = getGateView({
@@ -23,7 +30,7 @@ export function AuthGate({ children }: { children: ReactNode }) {
 
   switch (view) {
     case "loading":
-      return <GateLoadingScreen />;
+      return <GateLoadingScreen retry={retry ?? bootstrapRetry(bootstrap.failureCount, bootstrap.isFetching)} />;
     case "error":
       return <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />;
     case "content":

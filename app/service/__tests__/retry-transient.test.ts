@@ -30,6 +30,22 @@ function scripted(failures: Error[]) {
 }
 
 describe("retryTransient", () => {
+  it("tells before each wait which attempt follows, of how many, and nothing when the first run succeeds", async () => {
+    const notices: [number, number][] = [];
+    const { operation } = scripted([transient(1), transient(2)]);
+    const outcome = retryTransient(operation, DELAYS, (attempt, of) => notices.push([attempt, of]));
+    await jest.advanceTimersByTimeAsync(3500);
+    await expect(outcome).resolves.toBe("ok");
+    expect(notices).toEqual([
+      [2, 5],
+      [3, 5],
+    ]);
+
+    const quiet: unknown[] = [];
+    await expect(retryTransient(scripted([]).operation, DELAYS, () => quiet.push(1))).resolves.toBe("ok");
+    expect(quiet).toEqual([]);
+  });
+
   it("runs five times with the given waits and ends with the fifth failure", async () => {
     const start = Date.now();
     const { operation, startedAt } = scripted([1, 2, 3, 4, 5, 6].map(transient));
