@@ -7,6 +7,7 @@ import type {
 } from "../service/records";
 import { documentationSections } from "./documentation-sections";
 import { formatMediumDateTime, type DateInput } from "./german-date";
+import { htmlDocument } from "./html-document";
 import { htmlEscape } from "./html-escape";
 
 const STATUS_LABELS: Record<DocumentationStatus, string> = {
@@ -135,15 +136,7 @@ export function buildClientReportHtml(
       ? '<div class="empty">Für die gewählte Exportoption liegen keine Dokumentationen vor.</div>'
       : entries.map((entry, index) => entryHtml(entry, index + 1)).join("\n");
 
-  return `<!DOCTYPE html>
-<html lang="de">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<style>${STYLE}</style>
-</head>
-<body>
-<header class="brand">
+  const body = `<header class="brand">
 <div class="mark">Q<span>M</span>K</div>
 <div><h1>Quillmark Klientenbericht</h1><p class="organization">${htmlEscape(report.organizationName)}</p></div>
 </header>
@@ -162,8 +155,6 @@ ${tile(report.summary.openFollowUpCount, "offene Wiedervorlagen")}
 ${documents}
 <h2>Wiedervorlagen</h2>
 ${followUpsHtml(report)}
-<p class="notice">Vertraulicher Quillmark-Export. Die Inhalte wurden innerhalb der bestehenden Bereichs- und Mandantenberechtigungen zusammengestellt. KI-Entwürfe sind im Status ausdrücklich gekennzeichnet.</p>
-</body>
-</html>
-`;
+<p class="notice">Vertraulicher Quillmark-Export. Die Inhalte wurden innerhalb der bestehenden Bereichs- und Mandantenberechtigungen zusammengestellt. KI-Entwürfe sind im Status ausdrücklich gekennzeichnet.</p>`;
+  return htmlDocument({ style: STYLE, body, viewport: true });
 }

@@ -1,6 +1,7 @@
 import type { DocumentationContent } from "../service/records";
 import { documentationSections, type DocumentationSection } from "./documentation-sections";
 import { formatDateTimeWithSeconds, type DateInput } from "./german-date";
+import { htmlDocument } from "./html-document";
 import { htmlEscape } from "./html-escape";
 
 // No page size or margins: the printer's defaults apply.
@@ -41,15 +42,5 @@ export function pdfHtml(
     ...documentationSections(content).map(sectionHtml),
     `<p class="notice">${confirmed ? CONFIRMED_NOTICE : DRAFT_NOTICE}</p>`,
   ].join("\n");
-  return `<!DOCTYPE html>
-<html lang="de">
-<head>
-<meta charset="utf-8" />
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlDocument({ style: STYLE, body, viewport: false });
 }

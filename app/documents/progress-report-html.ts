@@ -1,4 +1,5 @@
 import type { DocumentationContent, ProgressReport, ProgressReportTheme, ReportSource } from "../service/records";
+import { htmlDocument } from "./html-document";
 import { htmlEscape } from "./html-escape";
 import { formatGermanDateInput } from "./report-periods";
 
@@ -109,16 +110,5 @@ export function buildProgressReportHtml(report: ProgressReport): string {
     report.sources.map(sourceCard).join(""),
     `<footer class="notice">${notice}</footer>`,
   ].join("\n");
-  return `<!DOCTYPE html>
-<html lang="de">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return htmlDocument({ style: STYLE, body, viewport: true });
 }
