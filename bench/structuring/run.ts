@@ -5,8 +5,8 @@ import { performance } from "node:perf_hooks";
 
 import { CONTENT_FIELD_LABELS } from "../../server/src/domain/content-fields.js";
 import { createLocalStructuringEngine } from "../../server/src/engines/structuring/local/create-local-structuring-engine.js";
-import type { StructuringEngine, StructuringRequest } from "../../server/src/engines/structuring/structuring-engine.js";
-import type { CorpusNote } from "../../server/test/engines/corpus/corpus-note.js";
+import type { StructuringEngine } from "../../server/src/engines/structuring/structuring-engine.js";
+import { requestFor, type CorpusNote } from "../../server/test/engines/corpus/corpus-note.js";
 import { CORPUS } from "../../server/test/engines/corpus/notes.js";
 import { isMain } from "../support/is-main.js";
 import { percentile } from "../support/percentile.js";
@@ -72,10 +72,6 @@ const decimal = (digits: number) =>
   new Intl.NumberFormat("de-DE", { minimumFractionDigits: digits, maximumFractionDigits: digits });
 const share = (value: number) => (Number.isNaN(value) ? "–" : percent.format(value));
 const ratio = (value: number) => (Number.isNaN(value) ? "–" : decimal(2).format(value));
-
-export function requestFor(note: CorpusNote, variant: number): StructuringRequest {
-  return { text: note.text, variant, clientName: note.client ?? undefined, otherClientNames: note.otherClients };
-}
 
 function groupReport(title: string, figures: GroupFigures): string[] {
   const errors = figures.meaningErrors;

@@ -1,4 +1,5 @@
 import type { ContentField, ListField } from "../../../src/domain/content-fields.js";
+import type { StructuringRequest } from "../../../src/engines/structuring/structuring-engine.js";
 
 export type Setting = "Jugendhilfe" | "Eingliederungshilfe" | "Betreutes Wohnen" | "Altenpflege";
 
@@ -84,4 +85,9 @@ export function note(input: NoteInput): CorpusNote {
 
 export function thin(id: string, setting: Setting, style: NoteStyle, text: string, heldOut = false): CorpusNote {
   return note({ id, setting, style, text, asksBack: true, heldOut });
+}
+
+/** The request the service would send for the note: its text and the workspace's client names. */
+export function requestFor(note: CorpusNote, variant: number): StructuringRequest {
+  return { text: note.text, variant, clientName: note.client ?? undefined, otherClientNames: note.otherClients };
 }

@@ -29,7 +29,7 @@ const EARLIER: readonly CorpusNote[] = [
       "Telefonat mit Frau Celik vom Jugendamt. Sie fragt nach dem Stand der Schulanmeldung von Yara. Die Anmeldung ist abgegeben, die " +
       "Zusage der Schule steht noch aus. Frau Celik möchte bis Ende des Monats einen kurzen Bericht. Ich schreibe den Bericht nächste Woche.",
     activity: ["Telefonat"],
-    followUp: ["bis ende des monats", "schreibe den bericht nächste woche", "steht noch aus"],
+    followUp: ["schreibe den bericht nächste woche", "steht noch aus"],
   }),
   note({
     id: "ho-ew-busfahrt",
@@ -67,7 +67,6 @@ const EARLIER: readonly CorpusNote[] = [
     resources: ["selbst aufgeschrieben"],
     supportNeeds: ["wegen seines knies schwierig"],
     agreements: ["bis donnerstag entscheidet"],
-    followUp: ["bis donnerstag entscheidet"],
   }),
   note({
     id: "ho-bw-streit-mitbewohner-gesprochen",

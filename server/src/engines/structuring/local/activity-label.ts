@@ -76,6 +76,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("zu~hause|zuhause besucht"),
       cue("besuch bei"),
       cue("ich|wir war|waren bei~frau|bei~herrn|bei~familie|bei~ihr|bei~ihm"),
+      cue("bei~ihm|bei~ihr|bei~herrn|bei~frau|bei~familie zu~hause|zuhause"),
+      cue("war|waren zu~hause|zuhause bei"),
+      cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
     ],
   },
   {

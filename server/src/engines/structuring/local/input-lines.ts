@@ -15,13 +15,16 @@ const BULLET = /^(?:[-–—•*✓·>]+|\d{1,2}[.)](?=\s))\s*/u;
 
 /** Unicode-normalises the text and turns control characters and odd spaces into plain ones. */
 export function normalizeInput(text: string): string {
-  return text
-    .normalize("NFC")
-    .replace(/\r\n?/gu, "\n")
-    .replace(/[\u200B-\u200D\u2060\uFEFF\u00AD]/gu, "")
-    .replace(/[\t\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/gu, " ")
-    .replace(/[\u2028\u2029]/gu, "\n")
-    .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/gu, " ");
+  return (
+    text
+      .normalize("NFC")
+      .replace(/\r\n?/gu, "\n")
+      .replace(/[\u200B-\u200D\u2060\uFEFF\u00AD]/gu, "")
+      .replace(/[\t\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/gu, " ")
+      .replace(/[\u2028\u2029]/gu, "\n")
+      // eslint-disable-next-line no-control-regex -- control characters are what this step takes out
+      .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/gu, " ")
+  );
 }
 
 /**

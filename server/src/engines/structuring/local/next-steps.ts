@@ -1,5 +1,6 @@
 import { firstHoldingCue } from "./cues.js";
 import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
+import { isOthersWish } from "./meaning.js";
 import { isNoun } from "./nouns.js";
 import { NEXT_STEP_CUES } from "./statement-cues.js";
 import { isParticiple, tellsPast } from "./tense.js";
@@ -41,6 +42,8 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
  * "muss noch") or names a day or hour with a verb in the present.
  */
 export function isNextStep(tokens: readonly Token[]): boolean {
+  // "sie möchte nächste Woche …" is a wish until someone commits to it.
+  if (isOthersWish(tokens)) return false;
   const past = tellsPast(tokens);
   const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);

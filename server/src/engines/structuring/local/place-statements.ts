@@ -3,7 +3,12 @@ import { firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
+import { isConditional, opensWithCondition } from "./meaning.js";
+import { opensWithPronoun, personNames, sentenceSubjects, type PersonNames, type Referent } from "./persons.js";
 import { renderSentence, type Sentence } from "./sentence.js";
+import { ownDoing } from "./own-doing.js";
+import { FINITE_VERBS } from "./german-lexicon.js";
+import { isParticiple } from "./tense.js";
 import {
   AGREEMENT_CUES,
   EVENT_NEGATIONS,
@@ -14,10 +19,17 @@ import {
 import { hasTimeReference } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
+/** How sure one placement is: a heading or a plain cue word is strong, a reading of word forms alone weak. */
+export type Strength = "strong" | "weak";
+
 export interface Placement {
   lists: Record<ListField, string[]>;
   /** Labels of what was done, in the order the input names them. */
   activities: string[];
+  /** One strength per list item placed. */
+  strengths: Strength[];
+  /** Statements about another person that were kept out of the lists. */
+  keptOut: number;
 }
 
 const MAX_ACTIVITIES = 2;
@@ -25,20 +37,90 @@ const CONNECTORS = new Set(["und", "aber", "doch", "jedoch", "sondern", "denn"])
 /** Words that make a short agreement sentence point back at the one before ("Das haben wir so vereinbart."). */
 const BACK_REFERENCES = new Set(["das", "darauf", "dies", "dazu", "daran", "damit", "so", "dabei"]);
 const SHORT_SENTENCE = 7;
+/** When a statement fits several lists, the one whose meaning matters most for the record takes it. */
+const PRECEDENCE: readonly ListField[] = ["specialEvents", "agreements", "supportNeeds", "followUp", "resources"];
 
-function fieldsOf(clause: readonly Token[], heading: ListField | null): Set<ListField> {
-  const fields = new Set<ListField>();
-  if (heading) fields.add(heading);
-  const event = firstHoldingCue(clause, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
-  if (event) fields.add("specialEvents");
-  if (firstHoldingCue(clause, RESOURCE_CUES)) fields.add("resources");
-  if (firstHoldingCue(clause, SUPPORT_NEED_CUES)) fields.add("supportNeeds");
-  if (firstHoldingCue(clause, AGREEMENT_CUES)) fields.add("agreements");
-  if (commaParts(clause).some(isNextStep) || isInfinitiveTask(clause)) fields.add("followUp");
-  // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
+interface ClauseField {
+  field: ListField;
+  strength: Strength;
+}
+
+const STAFF = new Set(["ich", "wir"]);
+const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
+const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
+const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei"]);
+
+/** The stretches of a clause a condition governs apart: "… beobachten sollen | und bei Schwindel den Notruf wählen". */
+function conditionParts(clause: readonly Token[]): Token[][] {
+  const parts: Token[][] = [];
+  let current: Token[] = [];
+  for (const [index, token] of clause.entries()) {
+    const opensCondition = CONDITION_JOINS.has(token.key) && CONDITION_OPENERS.has(clause[index + 1]?.key ?? "");
+    if (
+      (opensCondition || (/[,;]$/u.test(clause[index - 1]?.trail ?? "") && CONDITION_OPENERS.has(token.key))) &&
+      current.length > 0
+    ) {
+      parts.push(current);
+      current = [];
+    }
+    current.push(token);
+  }
+  if (current.length > 0) parts.push(current);
+  return parts;
+}
+
+/** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
+function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
-  if (event && keys.some((key, index) => key === "sich" && keys[index + 1] === "selbst")) fields.delete("resources");
-  return fields;
+  return keys.some((key) => NEED_VERBS.has(key)) && !keys.some((key) => STAFF.has(key));
+}
+
+/** The one list a clause belongs to, or null. */
+function fieldOf(clause: readonly Token[], heading: ListField | null, conditional: boolean): ClauseField | null {
+  if (heading) return { field: heading, strength: "strong" };
+  const parts = conditional ? [] : conditionParts(clause).filter((part) => !isConditional(part));
+  const candidates = new Map<ListField, { strength: Strength; start: number }>();
+  const offsetOf = (part: readonly Token[]) => clause.indexOf(part[0] as Token);
+  let eventStart = -1;
+  let eventByVerb = false;
+  for (const part of parts) {
+    const event = firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
+    if (event && eventStart < 0) {
+      eventStart = offsetOf(part) + event.match.start;
+      const word = part[event.match.start]?.key ?? "";
+      eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
+    }
+  }
+  if (eventStart >= 0) candidates.set("specialEvents", { strength: "strong", start: eventStart });
+  const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
+  // "kam nicht wie vereinbart": a reference to an agreement, not one made.
+  if (agreement && clause[agreement.match.start - 1]?.key !== "wie")
+    candidates.set("agreements", { strength: "strong", start: agreement.match.start });
+  const need = firstHoldingCue(clause, SUPPORT_NEED_CUES);
+  if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
+  else if (namesNeed(clause)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && isInfinitiveTask(clause)))
+    candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
+  const resource = firstHoldingCue(clause, RESOURCE_CUES);
+  if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
+  const own = ownDoing(clause);
+  if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
+  if (own === "cannot" && !candidates.has("supportNeeds"))
+    candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  const event = candidates.get("specialEvents");
+  if (event) {
+    // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
+    candidates.delete("resources");
+    // "braucht Unterstützung im Umgang mit Konflikten", "konnte erklären, dass die Anfälle seltener sind":
+    // the need or strength said first governs a later incident word that names no happening.
+    const earlier = (["supportNeeds", "resources"] as const).find((field) => {
+      const other = candidates.get(field);
+      return other?.strength === "strong" && other.start < event.start && !eventByVerb;
+    });
+    if (earlier) candidates.delete("specialEvents");
+  }
+  const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
+  return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }
 
 function itemText(tokens: readonly Token[]): string {
@@ -53,7 +135,7 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number }
   const found: { label: string; position: number }[] = [];
   let offset = 0;
   for (const part of commaParts(clause)) {
-    if (!isNextStep(part)) {
+    if (!isNextStep(part) && !isConditional(part)) {
       for (const activity of ACTIVITY_LABELS) {
         const hit = activity.cues
           .map((candidate) => firstHoldingCue(part, [candidate]))
@@ -66,35 +148,72 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number }
   return found;
 }
 
-/** Puts each statement into the lists it belongs to and names the activity; the text itself stays whole. */
-export function placeStatements(sentences: readonly Sentence[]): Placement {
+/**
+ * Puts each statement into at most one list and names the activity; the text itself stays whole.
+ * Statements about another person by name stay out of the lists, and so does an item opening with
+ * "sie"/"er" that points back to a third person.
+ */
+export function placeStatements(sentences: readonly Sentence[], names: PersonNames = personNames()): Placement {
   const lists = Object.fromEntries(LIST_FIELDS.map((field) => [field, [] as string[]])) as Record<ListField, string[]>;
+  const strengths: Strength[] = [];
   const mentions: { label: string; at: [number, number, number] }[] = [];
-  const add = (field: ListField, text: string) => {
-    if (!lists[field].includes(text)) lists[field].push(text);
+  const placedTexts = new Set<string>();
+  let keptOut = 0;
+  const add = (field: ListField, text: string, strength: Strength) => {
+    if (placedTexts.has(text)) return;
+    placedTexts.add(text);
+    lists[field].push(text);
+    strengths.push(strength);
   };
+  const subjects = sentenceSubjects(sentences, names);
+  let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
     if (sentence.isHeading) return;
+    const subject = subjects[sentenceIndex] ?? null;
+    const pointsBackTo = lastPerson;
+    if (subject && subject !== "staff") lastPerson = subject;
     const clauses = splitClauses(sentence.tokens);
-    const placed = clauses.map((clause) => ({ clause, fields: fieldsOf(clause, sentence.heading) }));
-    for (const [clauseIndex, { clause }] of placed.entries()) {
+    for (const [clauseIndex, clause] of clauses.entries()) {
       for (const { label, position } of labelsIn(clause))
         mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
     }
-    const firstFields = placed[0]?.fields ?? new Set<ListField>();
-    const sameFields = (fields: Set<ListField>) =>
-      fields.size === firstFields.size && [...fields].every((field) => firstFields.has(field));
-    const whole = placed.every(({ fields }) => sameFields(fields));
+    // About another client, or "Frau X" who is not the chosen client: not this client's record.
+    if (subject === "other") {
+      keptOut += 1;
+      return;
+    }
+    const conditionalSentence = opensWithCondition(sentence.tokens);
+    const placed = clauses.map((clause) => ({
+      clause,
+      found: fieldOf(clause, sentence.heading, conditionalSentence),
+    }));
+    const fieldsUsed = new Set(placed.flatMap(({ found }) => (found ? [found.field] : [])));
+    const whole = placed.every(({ found }) => found !== null && found.field === placed[0]?.found?.field);
 
     for (const field of LIST_FIELDS) {
       // Neighbouring clauses of one list make one item; a clause alone loses no time words it leans on.
       let run: Token[] = [];
+      let runStrength: Strength = "strong";
       const flush = () => {
         if (run.length === 0) return;
         let tokens = run;
-        if (whole || (field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens)))
-          tokens = sentence.tokens;
+        const widen = field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens);
+        if (whole || (widen && fieldsUsed.size === 1)) tokens = sentence.tokens;
+        // "sie braucht …" after a sentence about the mother would read as the client's: take the
+        // whole sentence where it names the person, else leave the item out.
+        if (opensWithPronoun(tokens)) {
+          const atSentenceStart = tokens[0] === sentence.tokens[0];
+          const referent = atSentenceStart ? pointsBackTo : subject;
+          if (referent === "third" || referent === "other") {
+            if (opensWithPronoun(sentence.tokens)) {
+              keptOut += 1;
+              run = [];
+              return;
+            }
+            tokens = sentence.tokens;
+          }
+        }
         const previous = sentences[sentenceIndex - 1];
         const pointsBack =
           field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
@@ -102,12 +221,15 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
           pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
             ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
             : itemText(tokens);
-        add(field, text);
+        add(field, text, runStrength);
         run = [];
+        runStrength = "strong";
       };
-      for (const { clause, fields } of placed) {
-        if (fields.has(field)) run = [...run, ...clause];
-        else flush();
+      for (const { clause, found } of placed) {
+        if (found?.field === field) {
+          run = [...run, ...clause];
+          if (found.strength === "weak") runStrength = "weak";
+        } else flush();
       }
       flush();
     }
@@ -118,5 +240,5 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
     .map((mention) => mention.label);
   let activities = [...new Set(ordered)];
   if (activities.length > 1) activities = activities.filter((label) => label !== ONE_TO_ONE);
-  return { lists, activities: activities.slice(0, MAX_ACTIVITIES) };
+  return { lists, activities: activities.slice(0, MAX_ACTIVITIES), strengths, keptOut };
 }

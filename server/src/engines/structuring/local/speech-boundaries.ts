@@ -1,5 +1,13 @@
 import { OPENERS } from "./fillers.js";
-import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, NO_SPLIT_AFTER, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import {
+  CLAUSE_ADVERBS,
+  endsClause,
+  FINITE_VERBS,
+  FUNCTION_WORDS,
+  NO_SPLIT_AFTER,
+  SUBJECT_PRONOUNS,
+} from "./german-lexicon.js";
+import { mayBeNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
@@ -71,35 +79,76 @@ function clauseOpening(
   i: number,
   insideSubordinate: boolean,
   subordinateClosed: boolean,
+  finite: (index: number) => boolean,
 ): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
   const afterNext = key(tokens, i + 2);
   const before = key(tokens, i - 1);
-  if (SUBJECT_PRONOUNS.has(here) && FINITE_VERBS.has(next)) return "plain";
-  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
-  if (here === "und" && CLAUSE_ADVERBS.has(next) && FINITE_VERBS.has(afterNext)) return "and";
+  if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
+  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
+  if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
-  if (FINITE_VERBS.has(before) && !FUNCTION_WORDS.has(here) && !FINITE_VERBS.has(here) && FINITE_VERBS.has(next))
-    return "plain";
+  if (finite(i - 1) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1)) return "plain";
   if (insideSubordinate) return null;
-  if (CLAUSE_ADVERBS.has(here) && FINITE_VERBS.has(next)) return "plain";
+  if (CLAUSE_ADVERBS.has(here) && finite(i + 1)) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
-  const closedBefore = FINITE_VERBS.has(before) || isParticiple(before);
-  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !FINITE_VERBS.has(next) && FINITE_VERBS.has(afterNext))
-    return "plain";
+  const closedBefore = finite(i - 1) || isParticiple(before) || endsClause(before);
+  // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
+  // "… gezeigt mit der Post kommt sie nicht klar".
+  const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2));
+  if (closedBefore && !nominalBefore && (DETERMINERS.has(here) || here === "den" || PREPOSITIONS.has(here))) {
+    for (let verb = i + 1; verb <= i + 6 && verb < tokens.length - 1; verb += 1) {
+      if (!finite(verb)) continue;
+      // "den Rücken und die Beine habe ich …": a noun after its article, though it could be a verb.
+      if (DETERMINERS.has(key(tokens, verb - 1)) && mayBeNoun(key(tokens, verb))) continue;
+      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !FUNCTION_WORDS.has(key(tokens, verb - 1))) return "plain";
+      break;
+    }
+  }
+  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !finite(i + 1) && finite(i + 2)) return "plain";
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);
-  if (closedBefore && describedNoun && FINITE_VERBS.has(afterNext)) return "plain";
+  if (closedBefore && describedNoun && finite(i + 2)) return "plain";
   // A verb right before an article is the verb of its object ("ich will die Tabletten stellen"),
   // unless it closed a subordinate clause ("… dass ich da war die Wohnung war …").
-  if (PREPOSITIONS.has(key(tokens, i - 2)) || (FINITE_VERBS.has(before) && !subordinateClosed)) return null;
-  if ((here === "der" || here === "die" || here === "das") && FINITE_VERBS.has(next)) return "plain";
-  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
+  // Only "der"/"des" continue a noun phrase as its genitive ("beim Ausfüllen der Anträge").
+  const genitive = here === "der" || here === "des";
+  if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed)) return null;
+  if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
+  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
   const adjective = ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && !FUNCTION_WORDS.has(afterNext);
-  if (DETERMINERS.has(here) && adjective && FINITE_VERBS.has(key(tokens, i + 3))) return "plain";
+  if (DETERMINERS.has(here) && adjective && finite(i + 3)) return "plain";
   return null;
+}
+
+const NOUN_ARTICLES = new Set(
+  "der die das den dem des ein eine einen einem einer kein keine keinen keinem keiner seine ihre seinen ihren seinem ihrem".split(
+    " ",
+  ),
+);
+
+/** Auxiliaries after which a form like "erklärt" or "gefunden" is the participle that closes the clause. */
+const AUXILIARIES = new Set(
+  "hat habe haben hast hatte hatten ist bin sind bist war waren wird werden wurde wurden werde".split(" "),
+);
+
+/** Whether each word is a finite verb here: "erklärt" after an open "hat" is its participle, not a new verb. */
+function finiteInContext(tokens: readonly Token[]): boolean[] {
+  let auxiliaryOpen = false;
+  return tokens.map((token, index) => {
+    const key = token.key;
+    const participle = isParticiple(key);
+    // "keine schmerzen", "die wunde": after an article a word that may be a noun is one.
+    const afterArticle = NOUN_ARTICLES.has(tokens[index - 1]?.key ?? "") && mayBeNoun(key);
+    const finiteHere =
+      FINITE_VERBS.has(key) && !afterArticle && !(auxiliaryOpen && participle && !AUXILIARIES.has(key));
+    if (auxiliaryOpen && participle && !AUXILIARIES.has(key)) auxiliaryOpen = false;
+    else if (AUXILIARIES.has(key)) auxiliaryOpen = true;
+    if (token.trail !== "") auxiliaryOpen = false;
+    return finiteHere;
+  });
 }
 
 /**
@@ -108,6 +157,8 @@ function clauseOpening(
  * adverb, then the finite verb. Returns the start indices of the second and later sentences.
  */
 export function inferSentenceStarts(tokens: readonly Token[]): number[] {
+  const finiteAt = finiteInContext(tokens);
+  const finite = (index: number) => finiteAt[index] ?? false;
   const starts: number[] = [];
   let lastStart = 0;
   let subordinateSince = -1;
@@ -116,23 +167,22 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     if (!token) continue;
     const before = tokens[i - 1];
     const closedByVerb =
-      subordinateSince >= 0 && before !== undefined && FINITE_VERBS.has(before.key) && i - subordinateSince > 2;
+      subordinateSince >= 0 &&
+      before !== undefined &&
+      (finite(i - 1) || endsClause(before.key)) &&
+      i - subordinateSince > 2;
     if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
     const plain = before !== undefined && before.isWord && before.trail === "";
     const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
-    const afterParticle =
-      plain &&
-      PARTICLES.has(before.key) &&
-      PARTICLE_SUBJECTS.has(token.key) &&
-      FINITE_VERBS.has(tokens[i + 1]?.key ?? "");
+    const afterParticle = plain && PARTICLES.has(before.key) && PARTICLE_SUBJECTS.has(token.key) && finite(i + 1);
     const roomBefore = i - lastStart >= MIN_WORDS;
     const roomAfter = tokens.length - i >= 2;
     if (
       (free || afterParticle) &&
       roomBefore &&
       roomAfter &&
-      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb) !== null
+      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite) !== null
     ) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
       const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;

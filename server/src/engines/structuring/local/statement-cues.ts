@@ -36,6 +36,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("aufgeräumt|sauber|ordentlich|gepflegt"),
   cue("orientiert|ansprechbar|wach~und~klar"),
   cue("spaß|freude~an"),
+  cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
   cue("alle unterlagen|dabei"),
 ];
 
@@ -59,6 +60,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("weiß~nicht~wie"),
   cue("traut nicht"),
   cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
+  cue("kommt|kam|kommen nicht zurecht|klar|hinterher"),
   cue("übernommen"),
 ];
 
@@ -67,6 +69,15 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert"),
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
+  cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),
+  cue("nach minuten|stunde|stunden gefunden|aufgefunden|wiedergefunden"),
+  cue("nicht~auffindbar|unauffindbar|nicht~mehr~auf~dem~wohnbereich|nicht~mehr~auf~der~station|nicht~wie~vereinbart"),
+  cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
+  cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
+  cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
+  cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
+  cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
+  cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
@@ -107,8 +118,14 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
   cue("im~blick~behalten|im~auge~behalten"),
 ];
 
-/** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"). */
+/** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
+  "besser",
+  "kleiner",
+  "verheilt",
+  "abgeheilt",
+  "heilt",
+  "seltener",
   "nicht",
   "kein",
   "keine",

@@ -76,6 +76,11 @@ const PAST_PREFIXES = ["letzt", "vergangen", "vorig"];
 
 export type TimeDirection = "ahead" | "past" | "none";
 
+/** A weekday written out: "Montag", "dienstags". */
+export function isWeekdayWord(key: string): boolean {
+  return WEEKDAYS.has(key);
+}
+
 function isWeekday(tokens: readonly Token[], index: number): boolean {
   const token = tokens[index];
   if (!token) return false;

@@ -121,20 +121,63 @@ export function firstWording(sentences: readonly Sentence[]): string {
   return textOf(sentences.map(toPiece));
 }
 
+/** Tokens of a side remark in brackets or between dashes: "(15)", "– wie immer –". */
+function withoutSideRemarks(tokens: readonly Token[]): Token[] {
+  const kept: Token[] = [];
+  let depth = 0;
+  let dashed = false;
+  for (const token of tokens) {
+    if (token.lead.includes("(")) depth += 1;
+    const dash = !token.isWord && /^[–—]$/u.test(token.core);
+    if (dash) dashed = !dashed;
+    if (depth === 0 && !dashed && !dash) kept.push(token);
+    else if (depth === 0 && !dash && kept.length > 0 && /[.!?]$/u.test(token.trail)) {
+      const last = kept[kept.length - 1];
+      if (last) kept[kept.length - 1] = { ...last, trail: token.trail };
+    }
+    if (token.trail.includes(")")) depth = Math.max(0, depth - 1);
+  }
+  // An unclosed bracket or dash is no side remark: keep the sentence as it was.
+  return depth > 0 || dashed || words(kept) === 0 ? [...tokens] : kept;
+}
+
+const contentKeys = (tokens: readonly Token[]) =>
+  new Set(tokens.filter((token) => token.isWord && !FUNCTION_WORDS.has(token.key)).map((token) => token.key));
+
+/** The text tighter: side remarks out, and a sentence that only repeats an earlier one left out. */
+function tightPieces(pieces: readonly Piece[]): Piece[] {
+  const seen: Set<string>[] = [];
+  const result: Piece[] = [];
+  for (const piece of pieces) {
+    const keys = contentKeys(piece.tokens);
+    const repeats = keys.size > 0 && seen.some((earlier) => [...keys].every((key) => earlier.has(key)));
+    seen.push(keys);
+    if (repeats && !piece.isHeading && !piece.listLine) continue;
+    const tokens = piece.isHeading ? piece.tokens : endSentence(withoutSideRemarks(piece.tokens));
+    result.push({ ...piece, tokens });
+  }
+  return result;
+}
+
+/** Each main clause on a line of its own: the note as short points. */
+function asPoints(pieces: readonly Piece[]): Piece[] {
+  return splitCompound(pieces).map((piece) => ({ ...piece, lineStart: true, listLine: true }));
+}
+
 /**
- * Other wordings of the same sentences, none adding a word and none changing the order told:
- * neighbouring sentences joined, compound sentences split, or joined the other way round.
- * Empty when the sentences allow no other wording.
+ * Other wordings of the same sentences, none adding a word and none changing the order told: a
+ * tighter text (side remarks and repetitions out), and the note as short points, one statement a
+ * line. Joining or splitting sentences only by punctuation is no other wording. Empty when the
+ * sentences allow none.
  */
 export function otherWordings(sentences: readonly Sentence[]): string[] {
   const pieces = sentences.map(toPiece);
   const first = textOf(pieces);
-  const candidates = [
-    textOf(joinPairs(pieces, 0, false)),
-    textOf(splitCompound(pieces)),
-    textOf(joinPairs(pieces, 1, false)),
-    textOf(joinPairs(splitCompound(pieces), 1, false)),
-    textOf(joinPairs(pieces, 0, true)),
-  ];
+  const candidates = [textOf(tightPieces(pieces)), textOf(asPoints(tightPieces(pieces))), textOf(asPoints(pieces))];
   return [...new Set(candidates)].filter((text) => text !== first);
+}
+
+/** Join variants kept for callers that want the sentences run together: pairs joined with a semicolon. */
+export function joinedWording(sentences: readonly Sentence[]): string {
+  return textOf(joinPairs(sentences.map(toPiece), 0, false));
 }

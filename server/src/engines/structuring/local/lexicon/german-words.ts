@@ -84,6 +84,8 @@ function isModifier(modifier: string, depth: number): boolean {
   if (SHORT_MODIFIERS.has(modifier)) return true;
   if (modifier.length < MIN_MODIFIER) return false;
   if (exact(`${modifier}en`).some((reading) => reading.tags.includes("i"))) return true;
+  // "schul-", "kirch-": a noun that drops its final "e" in a compound.
+  if (exact(`${modifier}e`).some((reading) => reading.tags.includes("n"))) return true;
   return LINKS.some((link) => {
     if (!modifier.endsWith(link)) return false;
     const stem = modifier.slice(0, modifier.length - link.length);
@@ -105,7 +107,8 @@ function compoundReadings(key: string, depth: number): readonly Reading[] {
   }
   for (let split = 2; split <= key.length - MIN_HEAD; split += 1) {
     const head = key.slice(split);
-    const nouns = exact(head).filter((reading) => reading.tags.includes("n"));
+    const direct = exact(head).filter((reading) => reading.tags.includes("n"));
+    const nouns = direct.length > 0 || depth >= MAX_DEPTH - 1 ? direct : compoundReadings(head, depth + 1);
     const modifier = key.slice(0, split);
     if (nouns.length === 0 || !isModifier(modifier, depth)) continue;
     return nouns.map((reading) => ({ tags: "n", lemma: `${modifier}${reading.lemma}` }));
@@ -138,6 +141,11 @@ const hasTag = (key: string, tags: string) =>
 
 export const canBeNoun = (key: string): boolean => hasTag(key, "n");
 export const canBeFiniteVerb = (key: string): boolean => hasTag(key, "rtk");
+/** A finite verb with its particle joined: it closes a subordinate clause ("anruft", "zurückkam"). */
+export const canBeJoinedFiniteVerb = (key: string): boolean => hasTag(key, "v");
+/** An adjective in its base form and no participle: "doppelt", "ruhig" are no verbs in a note. */
+export const isPlainAdjective = (key: string): boolean =>
+  readingsOf(key).some((reading) => reading.tags === "a" && reading.lemma === key) && !hasTag(key, "p");
 export const canBePastParticiple = (key: string): boolean => hasTag(key, "p");
 export const canBeInfinitive = (key: string): boolean => hasTag(key, "iz");
 export const canBeAdjective = (key: string): boolean => hasTag(key, "a");
@@ -149,7 +157,14 @@ export const isOnlyNoun = (key: string): boolean => {
   return readings.length > 0 && readings.every((reading) => reading.tags === "n");
 };
 
+const lemmaCache = new Map<string, readonly string[]>();
+
 /** The lemmas of a word form, the form itself among them, so cues match "gestürzt", "stürzte" and "Sturz". */
-export function lemmasOf(key: string): string[] {
-  return [...new Set([key, ...readingsOf(key).map((reading) => reading.lemma)])];
+export function lemmasOf(key: string): readonly string[] {
+  const cached = lemmaCache.get(key);
+  if (cached) return cached;
+  const lemmas = [...new Set([key, ...readingsOf(key).map((reading) => reading.lemma)])];
+  if (lemmaCache.size >= CACHE_LIMIT) lemmaCache.clear();
+  lemmaCache.set(key, lemmas);
+  return lemmas;
 }
