@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { Documentation, DocumentationListItem, DocumentationStatus, ProcessingResult } from "../domain/records.js";
 import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
-import { requireClient } from "../storage/clients.js";
+import { listClients, requireClient } from "../storage/clients.js";
 import { listDocumentations } from "../storage/documentation-list.js";
 import {
   claimRewording,
@@ -16,6 +16,7 @@ import { documentationListInput } from "./documentation-list-input.js";
 import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 import { ServiceError } from "./service-error.js";
+import type { ProcedureContext } from "./context.js";
 import { protectedProcedure, router } from "./trpc.js";
 
 const MIN_INPUT_TEXT_LENGTH = 3;
@@ -57,6 +58,13 @@ function confidenceOf(draft: Draft): number {
   return Number.isFinite(draft.confidence) ? Math.min(1, Math.max(0, draft.confidence)) : 0;
 }
 
+/** The chosen client's name and the workspace's other clients, so the engine can tell whom a statement is about. */
+async function clientNames(db: ProcedureContext["db"], workspaceId: number, clientName: string) {
+  const clients = await listClients(db, { workspaceId });
+  const otherClientNames = clients.map((client) => client.displayName).filter((name) => name !== clientName);
+  return { clientName, otherClientNames };
+}
+
 function clarification(question: string, originalInput: string): ProcessingResult {
   return { needsClarification: true, clarificationQuestion: question, originalInput, documentation: null };
 }
@@ -90,8 +98,9 @@ export const documentationRouter = router({
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
       const workspaceId = ctx.auth.workspaceId;
       // Checked before the engine runs, so a foreign client costs no structuring.
-      await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
-      const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
+      const client = await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
+      const names = await clientNames(ctx.db, workspaceId, client.displayName);
+      const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0, ...names });
       if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
       const documentation = await createDocumentation(ctx.db, {
         workspaceId,
@@ -112,7 +121,13 @@ export const documentationRouter = router({
       const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };
       const claim = await claimRewording(ctx.db, scope);
       if (claim.kind === "notDraft") throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
-      const outcome = await ctx.structuringEngine.structure({ text: claim.originalInput, variant: claim.variant });
+      const { clientName } = await findDocumentation(ctx.db, { ...scope, viewerUserId: ctx.auth.user.id });
+      const names = await clientNames(ctx.db, scope.workspaceId, clientName);
+      const outcome = await ctx.structuringEngine.structure({
+        text: claim.originalInput,
+        variant: claim.variant,
+        ...names,
+      });
       if (outcome.kind === "clarification") return clarification(outcome.question, claim.originalInput);
       // The app shows a failure's message and keeps the draft it has, which is what the user needs to hear.
       if (outcome.wordingNotice !== null) throw new ServiceError("UNPROCESSABLE_CONTENT", outcome.wordingNotice);

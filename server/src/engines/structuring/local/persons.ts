@@ -71,6 +71,8 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
     if (!next?.isWord || FUNCTION_WORDS.has(next.key)) return null;
     if (names.client.has(next.key)) return "client";
     if (names.others.has(next.key)) return "other";
+    // "Frau M." for "Maria S.": an initial stands for the client when one of her names starts with it.
+    if (/^\p{L}$/u.test(next.key) && [...names.client].some((word) => word.startsWith(next.key))) return "client";
     return names.clientKnown ? "other" : "client";
   }
   if (ROLES.has(key) && (index === 0 || ARTICLES.has(tokens[index - 1]?.key ?? ""))) return "third";
