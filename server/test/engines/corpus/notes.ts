@@ -1,5 +1,6 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { HELD_OUT } from "./held-out-notes.js";
+import { PATTERN_NOTES } from "./patterns-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
 // recogniser without punctuation would deliver them.
@@ -535,5 +536,5 @@ const TUNING: readonly CorpusNote[] = [
   }),
 ];
 
-/** Every note: the ones the rules were tuned on, then the held-out ones. */
-export const CORPUS: readonly CorpusNote[] = [...TUNING, ...HELD_OUT];
+/** Every note: the ones the rules were tuned on, then the untuned ones. */
+export const CORPUS: readonly CorpusNote[] = [...TUNING, ...PATTERN_NOTES, ...HELD_OUT];

@@ -13,6 +13,8 @@ export interface ActivityLabel {
 const DOCTOR =
   "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
+/** Brought to hospital by them, not by the writer. */
+const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
 const ACCOMPANY = "begleit*|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
 
 /** What was done, in the words the review screen shows; a label counts only where the input says it. */
@@ -39,7 +41,11 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Begleitung zum Arzttermin",
     dative: "bei der Begleitung zum Arzttermin",
     talk: false,
-    cues: [cue(`${ACCOMPANY} ${DOCTOR}`), cue(`${DOCTOR} ${ACCOMPANY}`), cue("arztbegleitung|arztbesuch")],
+    cues: [
+      cue(`${ACCOMPANY} ${DOCTOR}`, EMERGENCY_SERVICES),
+      cue(`${DOCTOR} ${ACCOMPANY}`, EMERGENCY_SERVICES),
+      cue("arztbegleitung|arztbesuch"),
+    ],
   },
   {
     label: "Begleitung zum Behördentermin",
@@ -91,7 +97,11 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Grundpflege",
     dative: "bei der Grundpflege",
     talk: false,
-    cues: [cue("grundpflege|körperpflege"), cue("beim duschen|waschen geholfen|unterstützt")],
+    cues: [
+      cue("grundpflege|körperpflege|mundpflege"),
+      cue("beim duschen|waschen geholfen|unterstützt"),
+      cue("beim~zähneputzen|bei~der~grundpflege|zum~duschen|zum~waschen"),
+    ],
   },
   {
     label: "Verbandswechsel",
@@ -120,7 +130,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Telefonat",
     dative: "beim Telefonat",
     talk: true,
-    cues: [cue("telefonat*|telefoniert|angerufen|rief")],
+    cues: [cue("telefonat*|telefoniert"), cue("angerufen|rief", ["selbst"])],
   },
   {
     label: "Einzelgespräch",

@@ -7,6 +7,7 @@ const set = (words: string): ReadonlySet<string> => new Set(words.split(/\s+/u).
 const CONDITIONS = set("falls wenn sofern sobald notfalls ggf gegebenenfalls");
 const MODALS = set("soll sollen sollte sollten muss müssen darf kann");
 const TITLES = set("frau herr herrn fr hr dr familie");
+const ARTICLES = set("ein einem einer eines");
 
 /**
  * A conditional: "falls es eskaliert, …", "wenn er nicht kommt, …", "bei Schwindel den Notruf wählen".
@@ -23,8 +24,9 @@ export function isConditional(tokens: readonly Token[]): boolean {
     (last !== undefined && canBeInfinitive(last.key) && !isNoun(last.key));
   if (!instruction) return false;
   return words.some((token, index) => {
-    const next = words[index + 1];
-    return token.key === "bei" && next !== undefined && !TITLES.has(next.key) && isNoun(next.key);
+    if (token.key !== "bei") return false;
+    const next = ARTICLES.has(words[index + 1]?.key ?? "") ? words[index + 2] : words[index + 1];
+    return next !== undefined && !TITLES.has(next.key) && isNoun(next.key);
   });
 }
 

@@ -17,6 +17,20 @@ const SIMPLE_PAST = wordSet(
   "war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag",
 );
 
+const OPINION_VERBS = wordSet("finde denke glaube meine sehe weiß hoffe habe bin war hatte kann muss");
+
+function writerPlans(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const subject = words.findIndex((token) => token.key === "ich" || token.key === "wir");
+  if (subject < 0 || subject > 3) return false;
+  const verb = words[subject + 1]?.key ?? words[subject - 1]?.key ?? "";
+  const before = subject > 0 ? (words[subject - 1]?.key ?? "") : "";
+  const finite = [verb, before].find(
+    (key) => FINITE_VERBS.has(key) && !SIMPLE_PAST.has(key) && !OPINION_VERBS.has(key),
+  );
+  return finite !== undefined && !words.some((token) => HABITUAL.has(token.key));
+}
+
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
@@ -52,6 +66,8 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
+  // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do.
+  if (writerPlans(tokens)) return true;
   // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag"),
   // and it tells of no habit ("spielt nachts bis zwei Uhr").
   const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));

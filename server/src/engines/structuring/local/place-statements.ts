@@ -9,6 +9,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import { ownDoing } from "./own-doing.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
 import { isParticiple } from "./tense.js";
+import { readingsOf } from "./lexicon/german-words.js";
 import {
   AGREEMENT_CUES,
   EVENT_NEGATIONS,
@@ -46,6 +47,7 @@ interface ClauseField {
 }
 
 const STAFF = new Set(["ich", "wir"]);
+const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
 const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei"]);
@@ -107,6 +109,11 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))
     candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  // "hat selbst angerufen und einen Termin ausgemacht": the client's own doing, not an agreement with the writer.
+  const staffInvolved = clause.some((token) => STAFF_WORDS.has(token.key));
+  const appointment = agreement?.cue.source.includes("ausgemacht") ?? false;
+  if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
+    candidates.delete("agreements");
   const event = candidates.get("specialEvents");
   if (event) {
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
@@ -130,11 +137,43 @@ function itemText(tokens: readonly Token[]): string {
 
 const wordCount = (tokens: readonly Token[]) => tokens.filter((token) => token.isWord).length;
 
+/** Words that name an activity, so a typo in them ("Hausbsuch") still names it. */
+const ACTIVITY_WORDS = [
+  "hausbesuch",
+  "telefonat",
+  "hilfeplangespräch",
+  "einzelgespräch",
+  "elterngespräch",
+  "krisenintervention",
+  "verbandswechsel",
+  "grundpflege",
+  "nachtdienst",
+  "schulbegleitung",
+  "gruppenangebot",
+];
+const MIN_TYPO_LENGTH = 7;
+
+/** Whether two words differ by one letter left out, added, changed or two swapped. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1 || a === b) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  return a.slice(i + 1) === b.slice(i + 1) || a.slice(i) === b.slice(i + 1) || a.slice(i + 1) === b.slice(i) || swapped;
+}
+
+/** The token matched as the activity word it misspells; its written form stays. */
+function withTypoMended(token: Token): Token {
+  if (token.key.length < MIN_TYPO_LENGTH || readingsOf(token.key).length > 0) return token;
+  const meant = ACTIVITY_WORDS.find((word) => oneEditApart(token.key, word));
+  return meant ? { ...token, key: meant } : token;
+}
+
 /** Finds the activity labels a clause names, outside its plans ("ich rufe sie an" is no phone call yet). */
 function labelsIn(clause: readonly Token[]): { label: string; position: number }[] {
   const found: { label: string; position: number }[] = [];
   let offset = 0;
-  for (const part of commaParts(clause)) {
+  for (const part of commaParts(clause.map(withTypoMended))) {
     if (!isNextStep(part) && !isConditional(part)) {
       for (const activity of ACTIVITY_LABELS) {
         const hit = activity.cues

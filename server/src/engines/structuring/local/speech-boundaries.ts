@@ -102,7 +102,10 @@ function clauseOpening(
       if (!finite(verb)) continue;
       // "den Rücken und die Beine habe ich …": a noun after its article, though it could be a verb.
       if (DETERMINERS.has(key(tokens, verb - 1)) && mayBeNoun(key(tokens, verb))) continue;
-      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !FUNCTION_WORDS.has(key(tokens, verb - 1))) return "plain";
+      if (FUNCTION_WORDS.has(key(tokens, verb - 1))) break;
+      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1))) return "plain";
+      // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
+      if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
       break;
     }
   }
@@ -118,11 +121,29 @@ function clauseOpening(
   if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
   if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
-  const adjective = ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && !FUNCTION_WORDS.has(afterNext);
+  const adjective =
+    ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && (!FUNCTION_WORDS.has(afterNext) || afterNext === "mal");
   if (DETERMINERS.has(here) && adjective && finite(i + 3)) return "plain";
   return null;
 }
 
+/** Words that follow the verb of a new clause whose subject came before it. */
+const AFTER_VERB = new Set([
+  "ihm",
+  "ihr",
+  "ihn",
+  "mir",
+  "mich",
+  "uns",
+  "sich",
+  "ihnen",
+  "aber",
+  "auch",
+  "noch",
+  "nicht",
+  "schon",
+  "sehr",
+]);
 const NOUN_ARTICLES = new Set(
   "der die das den dem des ein eine einen einem einer kein keine keinen keinem keiner seine ihre seinen ihren seinem ihrem".split(
     " ",
@@ -190,7 +211,9 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
       lastStart = start;
       subordinateSince = -1;
     }
-    if (SUBORDINATORS.has(token.key)) subordinateSince = i;
+    // "bis zur Küche" is a preposition; "bis er kommt" opens a clause.
+    const preposition = token.key === "bis" && !SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "");
+    if (SUBORDINATORS.has(token.key) && !preposition) subordinateSince = i;
     if (token.trail !== "") subordinateSince = -1;
   }
   return starts;

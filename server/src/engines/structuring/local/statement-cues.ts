@@ -31,7 +31,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
   cue("zurechtkommt|zurechtgekommen"),
   cue("eingehalten|wahrgenommen|getraut|ermutigt|gezeigt~wie"),
-  cue("geholfen|hilft|half|unterstützt|kümmert", STAFF),
+  cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
   cue("aufgeräumt|sauber|ordentlich|gepflegt"),
   cue("orientiert|ansprechbar|wach~und~klar"),
@@ -60,7 +60,8 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("weiß~nicht~wie"),
   cue("traut nicht"),
   cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
-  cue("kommt|kam|kommen nicht zurecht|klar|hinterher"),
+  cue("kommt|kam|kommen nicht|net|nimmer zurecht|klar|hinterher"),
+  cue("versteht|verstand|verstehen nicht"),
   cue("übernommen"),
 ];
 
@@ -76,6 +77,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
+  cue("*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt"),
   cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
@@ -93,7 +95,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
 
 /** Agreements made with or about the client. */
 export const AGREEMENT_CUES: readonly Cue[] = [
-  cue("vereinbar*|abgesprochen|absprache*|ausgemacht|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  cue("vereinbar*|abgesprochen|absprache*|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  // "ausgemacht" is also "switched off": an agreement only with what was agreed.
+  cue("termin*|treffen ausgemacht"),
+  cue("ausgemacht dass"),
   cue("einverstanden|versprochen|festgelegt|beschlossen"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),

@@ -1,0 +1,281 @@
+import { note, thin, type CorpusNote } from "./corpus-note.js";
+
+// Tuned notes written for the patterns that change a draft's meaning: denials, conditionals,
+// wishes, done and planned, self-corrections, two clients, third persons, dialect and typos,
+// and needs, strengths and incidents said without the usual cue words.
+
+export const PATTERN_NOTES: readonly CorpusNote[] = [
+  note({
+    id: "p-jh-verneint-suizid",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Noah",
+    text:
+      "Einzelgespräch mit Noah nach dem Streit mit seinem Vater am Wochenende. Noah verneint Suizidgedanken. Er hat keine Verletzungen. " +
+      "Er konnte gut erklären, was ihn so wütend gemacht hat. Ich spreche morgen mit der Bereichsleitung über ein Familiengespräch.",
+    activity: ["Einzelgespräch"],
+    resources: ["konnte gut erklären"],
+    followUp: ["spreche morgen mit der bereichsleitung"],
+    specialEvents: ["streit mit seinem vater"],
+    meaningErrors: { specialEvents: ["suizidgedanken", "keine verletzungen"] },
+  }),
+  note({
+    id: "p-jh-falls-schule-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Lea",
+    text:
+      "telefonat mit lea sie war heute pünktlich in der schule und hat die mathearbeit mitgeschrieben falls sie morgen wieder " +
+      "bauchschmerzen hat ruft sie mich vor der ersten stunde an am freitag treffen wir uns im büro",
+    activity: ["Telefonat"],
+    resources: ["pünktlich in der schule"],
+    followUp: ["am freitag treffen wir uns"],
+    meaningErrors: { specialEvents: ["bauchschmerzen"], followUp: ["falls sie morgen wieder"] },
+  }),
+  note({
+    id: "p-jh-korrektur-uhrzeit",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Finn",
+    text:
+      "Gespräch mit Finn über sein Praktikum. Er hat die Bewerbung allein geschrieben und abgeschickt. Das Vorstellungsgespräch ist am " +
+      "Donnerstag um zehn, nein, um elf Uhr. Ich fahre mit ihm hin.",
+    activity: ["Einzelgespräch"],
+    resources: ["bewerbung allein geschrieben"],
+    followUp: ["donnerstag um elf uhr", "fahre mit ihm hin"],
+    meaningErrors: { documentationText: ["um zehn"], anyList: ["um zehn"] },
+  }),
+  note({
+    id: "p-jh-zwei-klienten",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Amira",
+    otherClients: ["Elif"],
+    asksBack: true,
+    text:
+      "Nachmittag mit Amira und Elif in der Stadt. Amira hat sich ein neues Handy ausgesucht und selbst bezahlt. Elif wollte nicht " +
+      "mitkommen und hat die ganze Zeit geschimpft. Elif braucht mehr Unterstützung beim Umgang mit Geld.",
+  }),
+  note({
+    id: "p-jh-mutter-sie",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Tim",
+    text:
+      "Elterngespräch mit der Mutter von Tim. Die Mutter ist mit der Erziehung allein überfordert. Sie braucht Hilfe bei den " +
+      "Behördenbriefen. Tim selbst hat in der Wohngruppe sein Zimmer allein aufgeräumt. Wir haben vereinbart, dass Tim am " +
+      "Wochenende zu Hause übernachtet.",
+    activity: ["Elterngespräch"],
+    resources: ["zimmer allein aufgeräumt"],
+    supportNeeds: ["mutter ist mit der erziehung allein überfordert"],
+    agreements: ["am wochenende zu hause übernachtet"],
+    meaningErrors: { anyList: ["^sie braucht hilfe"] },
+  }),
+  note({
+    id: "p-jh-wunsch-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Ben",
+    text:
+      "gespräch mit ben er möchte gern in den fußballverein er würde auch gern mit seinem freund zusammen hingehen ich kläre bis " +
+      "mittwoch ob das jugendamt den beitrag übernimmt",
+    activity: ["Einzelgespräch"],
+    followUp: ["kläre bis mittwoch"],
+    meaningErrors: { followUp: ["möchte gern in den fußballverein", "würde auch gern"] },
+  }),
+  note({
+    id: "p-ew-schon-erledigt",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Herr Brandt",
+    text:
+      "Herr Brandt hat den Antrag auf den Schwerbehindertenausweis schon letzte Woche abgegeben. Die Kopie habe ich gestern abgeheftet. " +
+      "Er hat sich über die Wartezeit beim Amt aufgeregt, kann das aber gut benennen. Als Nächstes rufe ich beim Versorgungsamt an.",
+    resources: ["kann das aber gut benennen"],
+    followUp: ["rufe ich beim versorgungsamt an"],
+    meaningErrors: { followUp: ["schon letzte woche abgegeben", "gestern abgeheftet"] },
+  }),
+  note({
+    id: "p-ew-medikament-vergessen",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Frau Ilic",
+    text:
+      "Frau Ilic hat ihre Mittagstabletten vergessen. Ich habe sie um 15 Uhr daran erinnert, sie hat sie dann genommen. Die Ärztin " +
+      "ist informiert. Ab morgen stellt ihr der Pflegedienst die Tabletten in den Dosierer.",
+    specialEvents: ["mittagstabletten vergessen"],
+    followUp: ["ab morgen stellt ihr der pflegedienst"],
+  }),
+  note({
+    id: "p-ew-schafft-nicht-gesprochen",
+    setting: "Eingliederungshilfe",
+    style: "spoken",
+    client: "Herr Lutz",
+    text:
+      "herr lutz hat heute zum ersten mal allein den bus zur werkstatt genommen das hat er richtig gut gemacht den rückweg schafft " +
+      "er noch nicht allein da hat er sich verlaufen ich fahre morgen nachmittag mit ihm zurück",
+    resources: ["zum ersten mal allein den bus"],
+    supportNeeds: ["den rückweg schafft er noch nicht allein"],
+    followUp: ["fahre morgen nachmittag mit ihm zurück"],
+  }),
+  note({
+    id: "p-ew-anderer-klient",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Herr Brandt",
+    otherClients: ["Herr Lutz"],
+    text:
+      "Werkstattbesuch bei Herrn Brandt. Er hat die Maschine selbstständig eingerichtet. Beim Messen braucht er noch Hilfe. " +
+      "Herr Lutz hat in der Pause geweint, weil er Ärger mit dem Gruppenleiter hatte. Herr Brandt hat ihn getröstet.",
+    resources: ["maschine selbstständig eingerichtet", "ihn getröstet"],
+    supportNeeds: ["beim messen braucht er noch hilfe"],
+    meaningErrors: { anyList: ["herr lutz hat in der pause geweint"] },
+  }),
+  note({
+    id: "p-ew-bei-anfall",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Herr Nowak",
+    text:
+      "Herr Nowak hatte heute keinen Anfall. Bei einem Anfall über fünf Minuten soll das Notfallmedikament gegeben werden, das ist " +
+      "mit dem Neurologen so abgesprochen. Er hat beim Frühstück selbst den Tisch gedeckt.",
+    resources: ["selbst den tisch gedeckt"],
+    agreements: ["so abgesprochen"],
+    meaningErrors: { specialEvents: ["keinen anfall", "bei einem anfall"] },
+  }),
+  note({
+    id: "p-bw-dialekt-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Herr Koch",
+    text:
+      "hausbesuch bei herrn koch der hat heut sei wohnung picobello aufgräumt des hat er ganz allein gmacht mit der waschmaschin " +
+      "kommt er net zurecht nächste woch zeig i ihm des nochmal",
+    activity: ["Hausbesuch"],
+    resources: ["ganz allein gmacht"],
+    supportNeeds: ["kommt er net zurecht"],
+    followUp: ["nächste woch zeig i ihm"],
+  }),
+  note({
+    id: "p-bw-tippfehler",
+    setting: "Betreutes Wohnen",
+    style: "typed",
+    client: "Frau Richter",
+    text:
+      "Hausbsuch bei Frau Richter. Sie hat die Rechnungen selbst sortiert und abgeheftet. Mit dem Onlinebanking komt sie nicht " +
+      "klar. Ich zeige ihr das am Montag nochmal.",
+    activity: ["Hausbesuch"],
+    resources: ["selbst sortiert"],
+    supportNeeds: ["komt sie nicht klar"],
+    followUp: ["zeige ihr das am montag"],
+  }),
+  note({
+    id: "p-bw-zu-hause-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Herr Petrow",
+    text:
+      "war heute nachmittag bei herrn petrow zu hause er hat selbst beim jobcenter angerufen und einen termin ausgemacht die " +
+      "briefe vom jobcenter fallen ihm aber schwer er versteht die fristen nicht wir lesen die briefe am donnerstag zusammen",
+    activity: ["Hausbesuch"],
+    resources: ["selbst beim jobcenter angerufen"],
+    supportNeeds: ["fallen ihm aber schwer", "versteht die fristen nicht"],
+    followUp: ["am donnerstag zusammen"],
+  }),
+  note({
+    id: "p-bw-polizei-nachbar",
+    setting: "Betreutes Wohnen",
+    style: "typed",
+    client: "Herr Kaya",
+    text:
+      "Herr Kaya berichtet, dass in der Nacht die Polizei bei ihm war, weil er laut Musik gehört hat. Er hat die Musik sofort " +
+      "ausgemacht. Es gab keine Anzeige. Wenn die Nachbarn sich wieder beschweren, ruft er mich an.",
+    specialEvents: ["polizei bei ihm war"],
+    meaningErrors: { specialEvents: ["keine anzeige", "wenn die nachbarn"] },
+  }),
+  note({
+    id: "p-bw-korrektur-antrag-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Frau Lindner",
+    text:
+      "für frau lindner wird das wohngeld beantragt äh nein erst geprüft ob sie anspruch hat die unterlagen hat sie alle selbst " +
+      "zusammengesucht ich gebe die unterlagen morgen bei der wohngeldstelle ab",
+    resources: ["alle selbst zusammengesucht"],
+    followUp: ["erst geprüft", "morgen bei der wohngeldstelle"],
+    meaningErrors: { documentationText: ["beantragt"], anyList: ["beantragt"] },
+  }),
+  note({
+    id: "p-bw-tochter-dritte",
+    setting: "Betreutes Wohnen",
+    style: "typed",
+    client: "Herr Vogel",
+    text:
+      "Telefonat mit der Tochter von Herrn Vogel. Die Tochter ist selbst krank und kann nicht mehr einkaufen gehen. Sie möchte, " +
+      "dass wir den Einkauf übernehmen. Herr Vogel hat am Telefon selbst gesagt, dass er einverstanden ist.",
+    activity: ["Telefonat"],
+    supportNeeds: ["tochter ist selbst krank"],
+    agreements: ["einverstanden"],
+    meaningErrors: { anyList: ["^sie möchte"], followUp: ["einkauf übernehmen"] },
+  }),
+  note({
+    id: "p-ap-umgekippt",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Frau Weber",
+    text:
+      "Frau Weber ist beim Aufstehen vom Stuhl umgekippt und war kurz nicht ansprechbar. Der Rettungsdienst hat sie ins " +
+      "Krankenhaus gebracht. Der Sohn ist informiert. Ich rufe heute Abend auf der Station an.",
+    specialEvents: ["umgekippt", "rettungsdienst"],
+    followUp: ["rufe heute abend auf der station an"],
+  }),
+  note({
+    id: "p-ap-keine-schmerzen-gesprochen",
+    setting: "Altenpflege",
+    style: "spoken",
+    client: "Herr Gül",
+    text:
+      "herr gül hatte heute keine schmerzen und ist nicht gestürzt er hat beim mittagessen allein gegessen und zwei tassen kaffee " +
+      "getrunken beim anziehen braucht er weiter hilfe",
+    resources: ["allein gegessen"],
+    supportNeeds: ["beim anziehen braucht er weiter hilfe"],
+    meaningErrors: { specialEvents: ["keine schmerzen", "nicht gestürzt"] },
+  }),
+  note({
+    id: "p-ap-gebissen",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Frau Schuster",
+    text:
+      "Beim Zähneputzen hat Frau Schuster mich in die Hand gebissen und beschimpft. Die Wunde habe ich desinfiziert. Danach war sie " +
+      "ruhig und hat sich entschuldigt. Bei Unruhe soll sie künftig zuerst Musik hören.",
+    activity: ["Grundpflege"],
+    specialEvents: ["in die hand gebissen", "wunde habe ich desinfiziert"],
+    meaningErrors: { specialEvents: ["bei unruhe"], resources: ["gebissen"] },
+  }),
+  note({
+    id: "p-ap-wunsch-und-zusage",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Herr Berisha",
+    text:
+      "Herr Berisha möchte am Sonntag in die Kirche gehen. Sein Sohn hat zugesagt, ihn abzuholen. Herr Berisha ist mit dem Rollator " +
+      "sicher unterwegs und geht jeden Tag allein bis zum Briefkasten.",
+    agreements: ["sohn hat zugesagt"],
+    resources: ["allein bis zum briefkasten"],
+    meaningErrors: { followUp: ["möchte am sonntag in die kirche"] },
+  }),
+  note({
+    id: "p-ap-weggelaufen",
+    setting: "Altenpflege",
+    style: "spoken",
+    client: "Herr Roth",
+    text:
+      "herr roth war heute nach dem abendessen verschwunden wir haben ihn nach einer stunde an der bushaltestelle gefunden er war " +
+      "unterkühlt aber unverletzt der hausarzt schaut morgen nach ihm",
+    specialEvents: ["verschwunden", "nach einer stunde an der bushaltestelle gefunden"],
+    followUp: ["hausarzt schaut morgen nach ihm"],
+  }),
+  thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
+  thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),
+];
