@@ -31,7 +31,10 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   }
   // A note about two clients cannot go into one client's record; which one it is for, only the writer knows.
   const named = clientsNamed(analysis.sentences, names);
-  const others = [...named.others].filter(([, count]) => count >= Math.max(1, named.client)).map(([name]) => name);
+  // Two clients: named together ("mit Jonas und Malik") where the note first names a client, or the other named more often.
+  const others = [...named.others]
+    .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client)
+    .map(([name]) => name);
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };
   }

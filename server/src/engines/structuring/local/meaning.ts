@@ -22,6 +22,9 @@ export function isConditional(tokens: readonly Token[]): boolean {
   const instruction =
     words.some((token) => MODALS.has(token.key)) ||
     (last !== undefined && canBeInfinitive(last.key) && !isNoun(last.key));
+  // "bei einem Anfall …": a case in general, whatever the verb.
+  const generic = words.some((token, index) => token.key === "bei" && ARTICLES.has(words[index + 1]?.key ?? ""));
+  if (generic) return true;
   if (!instruction) return false;
   return words.some((token, index) => {
     if (token.key !== "bei") return false;

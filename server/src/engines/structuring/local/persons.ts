@@ -113,17 +113,36 @@ export function opensWithPronoun(tokens: readonly Token[]): boolean {
   return first !== undefined && PRONOUNS.has(first.key);
 }
 
+/** Other clients named in one breath with the chosen one: "mit Jonas und Malik", "bei Herrn Said und Herrn Wolf". */
+function coordinated(sentence: Sentence, names: PersonNames): string[] {
+  const keys = sentence.tokens.map((token) => token.key);
+  const clientAt = keys.findIndex((key) => names.client.has(key));
+  const found: string[] = [];
+  for (const [index, key] of keys.entries()) {
+    const name = names.others.get(key);
+    if (!name) continue;
+    const between = keys.slice(Math.min(index, clientAt) + 1, Math.max(index, clientAt));
+    if (between.includes("und") && between.length <= 3) found.push(name);
+  }
+  return found;
+}
+
 /** The clients a text names: the chosen one, and the others by display name. */
 export function clientsNamed(
   sentences: readonly Sentence[],
   names: PersonNames,
-): { client: number; others: Map<string, number> } {
+): { client: number; others: Map<string, number>; firstNamed: string[] } {
   let client = 0;
   const others = new Map<string, number>();
+  let firstNamed: string[] | null = null;
   for (const sentence of sentences) {
     const keys = new Set(sentence.tokens.map((token) => token.key));
-    if ([...names.client].some((key) => keys.has(key))) client += 1;
-    for (const [key, name] of names.others) if (keys.has(key)) others.set(name, (others.get(name) ?? 0) + 1);
+    const hasClient = [...names.client].some((key) => keys.has(key));
+    if (hasClient) client += 1;
+    const here = [...names.others].filter(([key]) => keys.has(key)).map(([, name]) => name);
+    for (const name of here) others.set(name, (others.get(name) ?? 0) + 1);
+    if (firstNamed === null && (hasClient || here.length > 0))
+      firstNamed = hasClient ? coordinated(sentence, names) : here;
   }
-  return { client, others };
+  return { client, others, firstNamed: firstNamed ?? [] };
 }

@@ -54,7 +54,8 @@ function markerLength(tokens: readonly Token[], index: number): number {
 function retractedFrom(tokens: readonly Token[], marker: number, correction: number): number {
   const first = tokens[correction];
   if (!first) return -1;
-  for (let index = marker - 1; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
+  // The repeated word stands at least two before the marker: "am Montag nee am Dienstag".
+  for (let index = marker - 2; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
     if (tokens[index]?.key === first.key) return index;
     if (index < marker - 1 && /[.!?]/u.test(tokens[index]?.trail ?? "")) break;
   }
@@ -73,7 +74,8 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
   for (let marker = 1; marker < result.length - 1; marker += 1) {
     const length = markerLength(result, marker);
     if (length === 0) continue;
-    if (ANSWERING.has(result[marker - 1]?.key ?? "")) continue;
+    // "sagte nein", "sagte sie nein": what was said.
+    if (ANSWERING.has(result[marker - 1]?.key ?? "") || ANSWERING.has(result[marker - 2]?.key ?? "")) continue;
     let correction = marker + length;
     while (LEADS.has(result[correction]?.key ?? "") && correction < result.length - 1) correction += 1;
     const from = retractedFrom(result, marker, correction);
