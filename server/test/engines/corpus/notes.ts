@@ -476,6 +476,7 @@ const TUNING: readonly CorpusNote[] = [
       "Samstag zu Besuch kommt und wir danach gemeinsam mit der Pflegefachkraft sprechen.",
     activity: ["Telefonat"],
     resources: ["im alltag gut zurechtkommt"],
+    supportNeeds: ["oft verwirrt wirkt"],
     agreements: ["am samstag zu besuch"],
   }),
   thin("ap-duenn-gut-gelaunt", "Altenpflege", "typed", "Frau Weber heute gut gelaunt."),

@@ -250,6 +250,7 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
       "Beim Zähneputzen hat Frau Schuster mich in die Hand gebissen und beschimpft. Die Wunde habe ich desinfiziert. Danach war sie " +
       "ruhig und hat sich entschuldigt. Bei Unruhe soll sie künftig zuerst Musik hören.",
     activity: ["Grundpflege"],
+    resources: ["hat sich entschuldigt"],
     specialEvents: ["in die hand gebissen", "wunde habe ich desinfiziert"],
     meaningErrors: { specialEvents: ["bei unruhe"], resources: ["gebissen"] },
   }),
@@ -275,6 +276,66 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
       "unterkühlt aber unverletzt der hausarzt schaut morgen nach ihm",
     specialEvents: ["verschwunden", "nach einer stunde an der bushaltestelle gefunden"],
     followUp: ["hausarzt schaut morgen nach ihm"],
+  }),
+  note({
+    id: "p-jh-gut-gemacht",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Jonas",
+    text:
+      "Gruppenabend in der Wohngruppe. Jonas hat sich gut eingebracht und beim Kochen Verantwortung übernommen. Er hat sich an die " +
+      "Absprache mit dem Handy gehalten. Mit den Hausaufgaben tut er sich weiter schwer. Am Dienstag setzen wir uns zusammen an Mathe.",
+    activity: ["Gruppenangebot"],
+    resources: ["gut eingebracht", "an die absprache mit dem handy gehalten"],
+    supportNeeds: ["tut er sich weiter schwer"],
+    followUp: ["am dienstag setzen wir uns"],
+  }),
+  note({
+    id: "p-ew-hilfe-angenommen-gesprochen",
+    setting: "Eingliederungshilfe",
+    style: "spoken",
+    client: "Frau Berger",
+    text:
+      "frau berger hat heute zum ersten mal hilfe beim duschen angenommen das war ein großer schritt sie hat mühe mit dem " +
+      "gleichgewicht und muss an das trinken erinnert werden ich spreche morgen mit der physiotherapeutin",
+    resources: ["zum ersten mal hilfe beim duschen angenommen"],
+    supportNeeds: ["mühe mit dem gleichgewicht", "erinnert werden"],
+    followUp: ["spreche morgen mit der physiotherapeutin"],
+  }),
+  note({
+    id: "p-bw-erledigt-selbst",
+    setting: "Betreutes Wohnen",
+    style: "typed",
+    client: "Herr Said",
+    text:
+      "Herr Said hat die Stromrechnung pünktlich bezahlt und die Ummeldung allein erledigt. Die Nebenkostenabrechnung versteht er " +
+      "nicht, da braucht er Unterstützung. Ich gehe sie mit ihm am Mittwoch durch.",
+    resources: ["pünktlich bezahlt", "ummeldung allein erledigt"],
+    supportNeeds: ["versteht er nicht"],
+    followUp: ["am mittwoch durch"],
+  }),
+  note({
+    id: "p-ap-verwirrt",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Frau Kuhn",
+    text:
+      "Frau Kuhn war heute Vormittag verwirrt und hat ihr Zimmer nicht gefunden. Am Nachmittag war sie wieder orientiert und hat mit " +
+      "ihrer Enkelin telefoniert. Sie nimmt ihre Medikamente zuverlässig.",
+    resources: ["wieder orientiert", "medikamente zuverlässig"],
+    supportNeeds: ["verwirrt"],
+  }),
+  note({
+    id: "p-jh-entschuldigt-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Tim",
+    text:
+      "nach dem streit gestern hat tim sich heute von sich aus bei malik entschuldigt die beiden haben zusammen fußball gespielt " +
+      "tim hat erzählt dass er sich in der schule oft allein fühlt wir reden am freitag mit der schulsozialarbeiterin",
+    resources: ["von sich aus bei malik entschuldigt"],
+    supportNeeds: ["oft allein fühlt"],
+    followUp: ["am freitag mit der schulsozialarbeiterin"],
   }),
   thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
   thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),

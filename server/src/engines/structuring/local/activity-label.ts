@@ -121,7 +121,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     talk: false,
     cues: [
       cue(
-        "gruppenangebot*|gruppenstunde|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
+        "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
       ),
       cue("in~der~gruppe|mit~der~gruppe"),
     ],
@@ -130,7 +130,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Telefonat",
     dative: "beim Telefonat",
     talk: true,
-    cues: [cue("telefonat*|telefoniert"), cue("angerufen|rief", ["selbst"])],
+    cues: [cue("telefonat*"), cue("ich|wir telefoniert|telefonierte"), cue("angerufen|rief", ["selbst"])],
   },
   {
     label: "Einzelgespräch",

@@ -1,6 +1,6 @@
 // Nouns by the lexicon, so an all-lower-case transcript gets its capitals back.
 
-import { CLOSED_WORDS } from "./german-lexicon.js";
+import { CLOSED_WORDS, FUNCTION_WORDS } from "./german-lexicon.js";
 import { canBeNoun, isOnlyNoun } from "./lexicon/german-words.js";
 import { isParticiple } from "./tense.js";
 
@@ -34,5 +34,5 @@ export function isNoun(key: string): boolean {
 
 /** A noun among other readings ("wunde", "essen", "schmerzen"): a noun where an article or a preposition comes before. */
 export function mayBeNoun(key: string): boolean {
-  return !CLOSED_WORDS.has(key) && canBeNoun(key);
+  return !CLOSED_WORDS.has(key) && !FUNCTION_WORDS.has(key) && canBeNoun(key);
 }

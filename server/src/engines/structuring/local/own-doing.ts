@@ -2,6 +2,7 @@ import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
+import { commaParts } from "./clauses.js";
 
 const OWN = new Set(["selbst", "selber", "allein", "alleine", "eigenständig", "eigenständig"]);
 const STAFF = new Set(["ich", "wir"]);
@@ -14,7 +15,11 @@ const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
  * "konnte es am Ende allein" is a strength; "schafft die Beine nicht mehr allein" a need.
  */
 export function ownDoing(clause: readonly Token[]): "can" | "cannot" | null {
-  const keys = clause.filter((token) => token.isWord).map((token) => token.key);
+  return commaParts(clause).reduce<"can" | "cannot" | null>((found, part) => found ?? ownDoingIn(part), null);
+}
+
+function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
+  const keys = part.filter((token) => token.isWord).map((token) => token.key);
   const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich");
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),

@@ -47,6 +47,8 @@ interface ClauseField {
 }
 
 const STAFF = new Set(["ich", "wir"]);
+const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
+const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
@@ -85,18 +87,23 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
   const offsetOf = (part: readonly Token[]) => clause.indexOf(part[0] as Token);
   let eventStart = -1;
   let eventByVerb = false;
+  let eventAsBackground = false;
   for (const part of parts) {
     const event = firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
     if (event && eventStart < 0) {
       eventStart = offsetOf(part) + event.match.start;
+      // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
+      const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
+      eventAsBackground = REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "");
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
     }
   }
   if (eventStart >= 0) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
-  // "kam nicht wie vereinbart": a reference to an agreement, not one made.
-  if (agreement && clause[agreement.match.start - 1]?.key !== "wie")
+  // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
+  const keptTo = clause.some((token) => token.key === "gehalten" || token.key === "eingehalten");
+  if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   const need = firstHoldingCue(clause, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
@@ -116,15 +123,15 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
     candidates.delete("agreements");
   const event = candidates.get("specialEvents");
   if (event) {
-    // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
-    candidates.delete("resources");
     // "braucht Unterstützung im Umgang mit Konflikten", "konnte erklären, dass die Anfälle seltener sind":
     // the need or strength said first governs a later incident word that names no happening.
-    const earlier = (["supportNeeds", "resources"] as const).find((field) => {
+    const earlier = (["supportNeeds", "resources"] as const).some((field) => {
       const other = candidates.get(field);
       return other?.strength === "strong" && other.start < event.start && !eventByVerb;
     });
-    if (earlier) candidates.delete("specialEvents");
+    if (earlier || (eventAsBackground && candidates.size > 1)) candidates.delete("specialEvents");
+    // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
+    else candidates.delete("resources");
   }
   const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;

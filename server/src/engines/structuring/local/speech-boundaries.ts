@@ -80,6 +80,7 @@ function clauseOpening(
   insideSubordinate: boolean,
   subordinateClosed: boolean,
   finite: (index: number) => boolean,
+  verbBefore: boolean,
 ): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
@@ -89,9 +90,11 @@ function clauseOpening(
   if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
-  if (finite(i - 1) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1)) return "plain";
+  if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1))
+    return "plain";
   if (insideSubordinate) return null;
-  if (CLAUSE_ADVERBS.has(here) && finite(i + 1)) return "plain";
+  // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
+  if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
   const closedBefore = finite(i - 1) || isParticiple(before) || endsClause(before);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
@@ -180,6 +183,8 @@ function finiteInContext(tokens: readonly Token[]): boolean[] {
 export function inferSentenceStarts(tokens: readonly Token[]): number[] {
   const finiteAt = finiteInContext(tokens);
   const finite = (index: number) => finiteAt[index] ?? false;
+  const verbSince = (from: number, to: number) =>
+    tokens.slice(from, to).some((token, offset) => finite(from + offset) || isParticiple(token.key));
   const starts: number[] = [];
   let lastStart = 0;
   let subordinateSince = -1;
@@ -203,7 +208,7 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
       (free || afterParticle) &&
       roomBefore &&
       roomAfter &&
-      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite) !== null
+      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i)) !== null
     ) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
       const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;

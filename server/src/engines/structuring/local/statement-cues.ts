@@ -31,6 +31,9 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
   cue("zurechtkommt|zurechtgekommen"),
   cue("eingehalten|wahrgenommen|getraut|ermutigt|gezeigt~wie"),
+  cue("eingebracht|verantwortung~übernommen|sich~entschuldigt"),
+  cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
+  cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
   cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
   cue("aufgeräumt|sauber|ordentlich|gepflegt"),
@@ -45,7 +48,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue(
     "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
   ),
-  cue("hilfe|unterstützung bei|beim|im"),
+  cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet"),
   cue("angst*|*angst"),
@@ -62,7 +65,13 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
   cue("kommt|kam|kommen nicht|net|nimmer zurecht|klar|hinterher"),
   cue("versteht|verstand|verstehen nicht"),
-  cue("übernommen"),
+  cue("übernommen", ["verantwortung"]),
+  cue("tut|tat|tun sich schwer"),
+  cue("mühe~mit|mühe~beim|mühe~bei|schwierigkeiten~mit|schwierigkeiten~beim"),
+  cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
+  cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
+  cue("fühlt|fühlte|fühlen allein|alleine|einsam|alleingelassen"),
+  cue("allein|alleine|einsam fühlt|fühlte|fühlen"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
