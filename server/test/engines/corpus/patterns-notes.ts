@@ -114,7 +114,7 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
     text:
       "herr lutz hat heute zum ersten mal allein den bus zur werkstatt genommen das hat er richtig gut gemacht den rückweg schafft " +
       "er noch nicht allein da hat er sich verlaufen ich fahre morgen nachmittag mit ihm zurück",
-    resources: ["zum ersten mal allein den bus"],
+    resources: ["zum ersten mal allein den bus", "richtig gut gemacht"],
     supportNeeds: ["den rückweg schafft er noch nicht allein"],
     followUp: ["fahre morgen nachmittag mit ihm zurück"],
   }),
@@ -336,6 +336,57 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
     resources: ["von sich aus bei malik entschuldigt"],
     supportNeeds: ["oft allein fühlt"],
     followUp: ["am freitag mit der schulsozialarbeiterin"],
+  }),
+  note({
+    id: "p-ew-vorbereitet",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Herr Ott",
+    text:
+      "Begleitung von Herrn Ott zur Krankenkasse. Er hatte alle Unterlagen vorbereitet und seine Fragen aufgeschrieben. Das " +
+      "Gespräch hat er richtig gut hinbekommen. Mit den Formularen kann er ohne Hilfe nicht umgehen. Der Bescheid kommt in zwei Wochen.",
+    activity: ["Begleitung zum Behördentermin"],
+    resources: ["unterlagen vorbereitet", "richtig gut hinbekommen"],
+    supportNeeds: ["ohne hilfe nicht umgehen"],
+    followUp: ["bescheid kommt in zwei wochen"],
+  }),
+  note({
+    id: "p-ap-mitgesungen-gesprochen",
+    setting: "Altenpflege",
+    style: "spoken",
+    client: "Frau Weber",
+    text:
+      "beim sitztanz hat frau weber heute mitgemacht und sogar mitgesungen das aufstehen vom stuhl klappt aber nicht mehr ohne " +
+      "hilfe sie war danach sehr erschöpft nächste woche probieren wir es im sitzen",
+    activity: ["Gruppenangebot"],
+    resources: ["mitgemacht und sogar mitgesungen"],
+    supportNeeds: ["klappt aber nicht mehr ohne hilfe"],
+    followUp: ["nächste woche probieren wir"],
+  }),
+  note({
+    id: "p-bw-erledigt-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Herr Kaya",
+    text:
+      "herr kaya hat die sache mit der versicherung selbst gelöst und den vertrag gekündigt die wohnung war ordentlich beim " +
+      "einkaufen verliert er schnell den überblick über das geld wir haben besprochen dass er ab jetzt mit einer liste einkauft",
+    resources: ["selbst gelöst", "wohnung war ordentlich"],
+    supportNeeds: ["verliert er schnell den überblick"],
+    agreements: ["mit einer liste einkauft"],
+  }),
+  note({
+    id: "p-jh-kann-nicht-mehr",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Sara",
+    text:
+      "Telefonat mit Sara. Sie kann sich im Moment nicht auf die Ausbildung konzentrieren, weil der Streit mit ihrem Freund sie " +
+      "belastet. Sie hat sich selbst einen Termin bei der Beratungsstelle geholt. Wir telefonieren am Montag wieder.",
+    activity: ["Telefonat"],
+    supportNeeds: ["nicht auf die ausbildung konzentrieren"],
+    resources: ["selbst einen termin bei der beratungsstelle geholt"],
+    followUp: ["telefonieren am montag wieder"],
   }),
   thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
   thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),

@@ -135,6 +135,20 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   return false;
 }
 
+/** The cue that holds earliest in the clause, for telling which statement a clause opens with. */
+export function earliestHoldingCue(
+  tokens: readonly Token[],
+  cues: readonly Cue[],
+  negations: ReadonlySet<string> = NEGATIONS,
+): { cue: Cue; match: CueMatch } | null {
+  let best: { cue: Cue; match: CueMatch } | null = null;
+  for (const candidate of cues) {
+    const found = firstHoldingCue(tokens, [candidate], negations);
+    if (found && (!best || found.match.start < best.match.start)) best = found;
+  }
+  return best;
+}
+
 /** The first cue that holds in the clause, taking negations and cancelling words into account. */
 export function firstHoldingCue(
   tokens: readonly Token[],

@@ -1,5 +1,5 @@
 import { ACTIVITY_LABELS, ONE_TO_ONE } from "./activity-label.js";
-import { firstHoldingCue } from "./cues.js";
+import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
@@ -105,12 +105,12 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
   const keptTo = clause.some((token) => token.key === "gehalten" || token.key === "eingehalten");
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
-  const need = firstHoldingCue(clause, SUPPORT_NEED_CUES);
+  const need = earliestHoldingCue(clause, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
   else if (namesNeed(clause)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
   if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && isInfinitiveTask(clause)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
-  const resource = firstHoldingCue(clause, RESOURCE_CUES);
+  const resource = earliestHoldingCue(clause, RESOURCE_CUES);
   if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
   const own = ownDoing(clause);
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });

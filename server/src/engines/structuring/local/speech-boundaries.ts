@@ -100,7 +100,11 @@ function clauseOpening(
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
   const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2));
-  if (closedBefore && !nominalBefore && (DETERMINERS.has(here) || here === "den" || PREPOSITIONS.has(here))) {
+  if (
+    (closedBefore || verbBefore) &&
+    !nominalBefore &&
+    (DETERMINERS.has(here) || here === "den" || PREPOSITIONS.has(here))
+  ) {
     for (let verb = i + 1; verb <= i + 6 && verb < tokens.length - 1; verb += 1) {
       if (!finite(verb)) continue;
       // "den Rücken und die Beine habe ich …": a noun after its article, though it could be a verb.

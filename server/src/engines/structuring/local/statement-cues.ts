@@ -23,7 +23,11 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("vorgeschlagen"),
   cue("motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*"),
   cue("offen erzählt|gesprochen|berichtet|geredet"),
-  cue("mitgemacht|beteiligt|teilgenommen|teilnimmt"),
+  cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
+  cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
+  cue("aufgeschrieben|herausgesucht|rausgesucht|zusammengesucht|vollständig", STAFF),
+  cue("hat|hatte vorbereitet", STAFF),
+  cue("gelöst|erledigt", STAFF),
   cue(
     "kann|konnte|können|konnten benennen|erklären|beschreiben|beruhigen|ausdrücken|zeigen|lösen|regeln|umsetzen|bearbeiten|einhalten|mitteilen",
   ),
@@ -70,6 +74,9 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("mühe~mit|mühe~beim|mühe~bei|schwierigkeiten~mit|schwierigkeiten~beim"),
   cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
   cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
+  cue("verliert|verlor den~überblick|die~orientierung"),
+  cue("ohne~hilfe nicht|nicht~mehr|kaum"),
+  cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
   cue("fühlt|fühlte|fühlen allein|alleine|einsam|alleingelassen"),
   cue("allein|alleine|einsam fühlt|fühlte|fühlen"),
 ];
