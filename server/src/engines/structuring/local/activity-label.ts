@@ -145,5 +145,8 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
   },
 ];
 
+/** A call, which often only leads into what was then done. */
+export const PHONE_CALL = "Telefonat";
+
 /** The talk that happens within every other activity; named only when nothing else was done. */
 export const ONE_TO_ONE = "Einzelgespräch";

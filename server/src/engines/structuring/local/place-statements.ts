@@ -1,4 +1,4 @@
-import { ACTIVITY_LABELS, ONE_TO_ONE } from "./activity-label.js";
+import { ACTIVITY_LABELS, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
 import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { isInfinitiveTask, isNextStep } from "./next-steps.js";
@@ -177,16 +177,17 @@ function withTypoMended(token: Token): Token {
 }
 
 /** Finds the activity labels a clause names, outside its plans ("ich rufe sie an" is no phone call yet). */
-function labelsIn(clause: readonly Token[]): { label: string; position: number }[] {
-  const found: { label: string; position: number }[] = [];
+function labelsIn(clause: readonly Token[]): { label: string; position: number; named: boolean }[] {
+  const found: { label: string; position: number; named: boolean }[] = [];
   let offset = 0;
   for (const part of commaParts(clause.map(withTypoMended))) {
     if (!isNextStep(part) && !isConditional(part)) {
       for (const activity of ACTIVITY_LABELS) {
-        const hit = activity.cues
-          .map((candidate) => firstHoldingCue(part, [candidate]))
-          .find((match) => match !== null);
-        if (hit) found.push({ label: activity.label, position: offset + hit.match.start });
+        const hits = activity.cues.map((candidate) => firstHoldingCue(part, [candidate]));
+        const index = hits.findIndex((match) => match !== null);
+        const hit = hits[index];
+        // The first cue of a label is its own name ("Telefonat", "Hausbesuch"); the others read it from what happened.
+        if (hit) found.push({ label: activity.label, position: offset + hit.match.start, named: index === 0 });
       }
     }
     offset += part.length;
@@ -202,7 +203,7 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number }
 export function placeStatements(sentences: readonly Sentence[], names: PersonNames = personNames()): Placement {
   const lists = Object.fromEntries(LIST_FIELDS.map((field) => [field, [] as string[]])) as Record<ListField, string[]>;
   const strengths: Strength[] = [];
-  const mentions: { label: string; at: [number, number, number] }[] = [];
+  const mentions: { label: string; at: [number, number, number]; named: boolean }[] = [];
   const placedTexts = new Set<string>();
   let keptOut = 0;
   const add = (field: ListField, text: string, strength: Strength) => {
@@ -221,8 +222,8 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     if (subject && subject !== "staff") lastPerson = subject;
     const clauses = splitClauses(sentence.tokens);
     for (const [clauseIndex, clause] of clauses.entries()) {
-      for (const { label, position } of labelsIn(clause))
-        mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
+      for (const { label, position, named } of labelsIn(clause))
+        mentions.push({ label, at: [sentenceIndex, clauseIndex, position], named });
     }
     // About another client, or "Frau X" who is not the chosen client: not this client's record.
     if (subject === "other") {
@@ -286,5 +287,8 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     .map((mention) => mention.label);
   let activities = [...new Set(ordered)];
   if (activities.length > 1) activities = activities.filter((label) => label !== ONE_TO_ONE);
+  // "rief an, ich bin hingefahren": a call that led to a visit is the visit, unless the note names the call.
+  const callNamed = mentions.some((mention) => mention.label === PHONE_CALL && mention.named);
+  if (activities.length > 1 && !callNamed) activities = activities.filter((label) => label !== PHONE_CALL);
   return { lists, activities: activities.slice(0, MAX_ACTIVITIES), strengths, keptOut };
 }
