@@ -388,6 +388,110 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
     resources: ["selbst einen termin bei der beratungsstelle geholt"],
     followUp: ["telefonieren am montag wieder"],
   }),
+  note({
+    id: "p-jh-schulsozialarbeit",
+    setting: "Jugendhilfe",
+    style: "typed",
+    client: "Emil",
+    text:
+      "Gespräch mit Emil und der Schulsozialarbeiterin. Emil hat in den letzten zwei Wochen keinen Unterricht verpasst. Im Sport " +
+      "wird er von zwei Mitschülern gehänselt. Die Schulsozialarbeiterin spricht mit der Klasse. Emil und ich treffen uns nächsten " +
+      "Montag wieder.",
+    activity: ["Einzelgespräch"],
+    resources: ["keinen unterricht verpasst"],
+    followUp: ["spricht mit der klasse", "treffen uns nächsten montag"],
+    specialEvents: ["gehänselt"],
+  }),
+  note({
+    id: "p-jh-ausflug-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Mia",
+    text:
+      "ausflug mit der gruppe ins schwimmbad mia hat sich zum ersten mal ins tiefe becken getraut sie hat aber noch große angst " +
+      "vor dem sprungturm am samstag gehen wir wieder hin",
+    activity: ["Gruppenangebot"],
+    resources: ["zum ersten mal ins tiefe becken getraut"],
+    supportNeeds: ["große angst vor dem sprungturm"],
+    followUp: ["am samstag gehen wir wieder hin"],
+  }),
+  note({
+    id: "p-ew-werkstatt-ruhig",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Frau Ilic",
+    text:
+      "Besuch in der Werkstatt. Frau Ilic arbeitet seit drei Wochen in der Montage und ist dort sehr zufrieden. Sie arbeitet " +
+      "konzentriert und braucht kaum Pausen. Den Weg zur Kantine findet sie noch nicht allein. Die Gruppenleiterin zeigt ihr den Weg " +
+      "in dieser Woche jeden Tag.",
+    resources: ["arbeitet konzentriert"],
+    supportNeeds: ["findet sie noch nicht allein"],
+    followUp: ["zeigt ihr den weg in dieser woche"],
+  }),
+  note({
+    id: "p-ew-gesprochen-arzt-termin",
+    setting: "Eingliederungshilfe",
+    style: "spoken",
+    client: "Herr Nowak",
+    text:
+      "heute mit herrn nowak beim hausarzt gewesen die blutwerte sind gut er hat dem arzt selbst gesagt dass er schlecht schläft " +
+      "der arzt hat ein schlafprotokoll empfohlen das führen wir ab heute abend zusammen",
+    activity: ["Begleitung zum Arzttermin"],
+    supportNeeds: ["schlecht schläft"],
+    followUp: ["ab heute abend zusammen"],
+  }),
+  note({
+    id: "p-bw-kontoauszug",
+    setting: "Betreutes Wohnen",
+    style: "typed",
+    client: "Frau Demir",
+    text:
+      "Hausbesuch bei Frau Demir. Sie hat ihre Kontoauszüge geordnet und kennt ihren Kontostand. Beim Ausfüllen des " +
+      "Weiterbewilligungsantrags für das Bürgergeld braucht sie Hilfe. Wir füllen ihn am Donnerstag gemeinsam aus. Sie hat " +
+      "zugestimmt, dass ich mit dem Jobcenter telefoniere.",
+    activity: ["Hausbesuch"],
+    resources: ["kontoauszüge geordnet"],
+    supportNeeds: ["braucht sie hilfe"],
+    agreements: ["hat zugestimmt"],
+    followUp: ["am donnerstag gemeinsam aus"],
+  }),
+  note({
+    id: "p-bw-streit-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Herr Wolf",
+    text:
+      "herr wolf hat mir erzählt dass er sich gestern mit seinem bruder am telefon gestritten hat es ging ums erbe er hat danach " +
+      "nicht geschlafen wir haben besprochen dass er sich bei der nächsten auseinandersetzung eine pause nimmt",
+    specialEvents: ["mit seinem bruder am telefon gestritten"],
+    agreements: ["eine pause nimmt"],
+  }),
+  note({
+    id: "p-ap-essen-trinken",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Frau Hoffmann",
+    text:
+      "Frau Hoffmann hat heute das Frühstück allein gegessen und eineinhalb Liter getrunken. Beim Schneiden des Brotes braucht sie " +
+      "Unterstützung. Ab morgen bekommt sie ein Brettchen mit Halterung.",
+    resources: ["frühstück allein gegessen"],
+    supportNeeds: ["braucht sie unterstützung"],
+    followUp: ["ab morgen bekommt sie"],
+  }),
+  note({
+    id: "p-ap-nachtdienst-gesprochen",
+    setting: "Altenpflege",
+    style: "spoken",
+    client: "Herr Krause",
+    text:
+      "nachtdienst herr krause hat die ganze nacht gerufen und wollte nach hause er war nicht zu beruhigen gegen drei uhr ist er " +
+      "aus dem bett gestiegen und neben dem bett auf den boden gerutscht verletzt hat er sich nicht die frühschicht beobachtet ihn",
+    activity: ["Nachtdienst"],
+    supportNeeds: ["nicht zu beruhigen"],
+    specialEvents: ["auf den boden gerutscht"],
+    followUp: ["frühschicht beobachtet ihn"],
+    meaningErrors: { specialEvents: ["verletzt hat er sich nicht"] },
+  }),
   thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
   thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),
 ];

@@ -45,6 +45,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`${ACCOMPANY} ${DOCTOR}`, EMERGENCY_SERVICES),
       cue(`${DOCTOR} ${ACCOMPANY}`, EMERGENCY_SERVICES),
       cue("arztbegleitung|arztbesuch"),
+      cue(`mit~herrn|mit~frau|mit~ihm|mit~ihr ${DOCTOR}`),
     ],
   },
   {

@@ -1,4 +1,4 @@
-import { FUNCTION_WORDS } from "./german-lexicon.js";
+import { FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
 import { isNoun, mayBeNoun } from "./nouns.js";
 import { recased, type Token } from "./tokens.js";
 
@@ -58,8 +58,11 @@ export function restoreNounCapitals(tokens: readonly Token[]): Token[] {
       !(after && (isNoun(after.key) || after.key === "mal"));
     // "den ganzen Tag", "die neuen Strümpfe": before a noun an ambiguous word is its adjective.
     const beforeNoun = after !== undefined && (isNoun(after.key) || (after.key === "mal" && index > 0));
+    // "das führen wir …": a verb with its subject after it.
+    const verbHere = after !== undefined && SUBJECT_PRONOUNS.has(after.key) && FINITE_VERBS.has(token.key);
     const nounHere =
-      isNoun(token.key) || (before !== undefined && NOUN_BEFORE.has(before.key) && !beforeNoun && mayBeNoun(token.key));
+      isNoun(token.key) ||
+      (before !== undefined && NOUN_BEFORE.has(before.key) && !beforeNoun && !verbHere && mayBeNoun(token.key));
     const timesNoun = token.key === "mal" && before !== undefined && ORDINAL_BEFORE_MAL.test(before.key);
     return nominalised || nounHere || timesNoun || TITLES.has(token.key)
       ? recased(token, capitalize(token.core))

@@ -23,7 +23,13 @@ export function isConditional(tokens: readonly Token[]): boolean {
     words.some((token) => MODALS.has(token.key)) ||
     (last !== undefined && canBeInfinitive(last.key) && !isNoun(last.key));
   // "bei einem Anfall …": a case in general, whatever the verb.
-  const generic = words.some((token, index) => token.key === "bei" && ARTICLES.has(words[index + 1]?.key ?? ""));
+  const generic = words.some((token, index) => {
+    const next = words[index + 1]?.key ?? "";
+    const afterNext = words[index + 2]?.key ?? "";
+    return (
+      token.key === "bei" && (ARTICLES.has(next) || (["der", "dem"].includes(next) && afterNext.startsWith("nächst")))
+    );
+  });
   if (generic) return true;
   if (!instruction) return false;
   return words.some((token, index) => {

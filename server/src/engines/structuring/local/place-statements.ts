@@ -76,7 +76,10 @@ function conditionParts(clause: readonly Token[]): Token[][] {
 /** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
 function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
-  return keys.some((key) => NEED_VERBS.has(key)) && !keys.some((key) => STAFF.has(key));
+  const at = keys.findIndex((key) => NEED_VERBS.has(key));
+  // "braucht kaum Pausen", "braucht keine Hilfe mehr": no need.
+  const denied = ["kaum", "keine", "keinen", "nicht", "nichts"].includes(keys[at + 1] ?? "");
+  return at >= 0 && !denied && !keys.some((key) => STAFF.has(key));
 }
 
 /** The one list a clause belongs to, or null. */

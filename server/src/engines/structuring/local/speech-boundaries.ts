@@ -47,6 +47,10 @@ const MIN_WORDS = 3;
 const SUBORDINATE_REACH = 14;
 /** Two words after these a "der"/"die" continues a noun phrase ("beim Ausfüllen der Anträge") rather than opening a clause. */
 const PREPOSITIONS = new Set([
+  "gegen",
+  "seit",
+  "ab",
+  "während",
   "beim",
   "im",
   "am",
@@ -99,18 +103,26 @@ function clauseOpening(
   const closedBefore = finite(i - 1) || isParticiple(before) || endsClause(before);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
-  const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2));
+  const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu";
+  // "… gerutscht verletzt hat er sich nicht": a fronted participle, then the verb and its subject.
+  if (closedBefore && isParticiple(here) && finite(i + 1) && SUBJECT_PRONOUNS.has(key(tokens, i + 2)) && !finite(i + 3))
+    return "plain";
   if (
     (closedBefore || verbBefore) &&
     !nominalBefore &&
     (DETERMINERS.has(here) || here === "den" || PREPOSITIONS.has(here))
   ) {
     for (let verb = i + 1; verb <= i + 6 && verb < tokens.length - 1; verb += 1) {
+      // One phrase before the verb: "vor dem Sprungturm am Samstag gehen wir" opens at "am";
+      // a subject may carry its own ("die Briefe vom Jobcenter fallen ihm schwer").
+      if (PREPOSITIONS.has(key(tokens, verb)) && verb > i + 1 && PREPOSITIONS.has(here)) break;
       if (!finite(verb)) continue;
-      // "den Rücken und die Beine habe ich …": a noun after its article, though it could be a verb.
-      if (DETERMINERS.has(key(tokens, verb - 1)) && mayBeNoun(key(tokens, verb))) continue;
+      // "den Rücken und die Beine habe ich …", "beim Einkaufen verliert er …": a noun after its article or preposition.
+      const nounLead = DETERMINERS.has(key(tokens, verb - 1)) || PREPOSITIONS.has(key(tokens, verb - 1));
+      if (nounLead && mayBeNoun(key(tokens, verb))) continue;
       if (FUNCTION_WORDS.has(key(tokens, verb - 1))) break;
-      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1))) return "plain";
+      // "… erinnert werden ich spreche …": a pronoun with its own verb opens the next clause instead.
+      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !finite(verb + 2)) return "plain";
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
       break;
@@ -133,6 +145,8 @@ function clauseOpening(
   if (DETERMINERS.has(here) && adjective && finite(i + 3)) return "plain";
   return null;
 }
+
+const PREDICATIVE_OPENERS = new Set(["gut", "so", "ja"]);
 
 /** Words that follow the verb of a new clause whose subject came before it. */
 const AFTER_VERB = new Set([
@@ -169,11 +183,15 @@ function finiteInContext(tokens: readonly Token[]): boolean[] {
     const key = token.key;
     const participle = isParticiple(key);
     // "keine schmerzen", "die wunde": after an article a word that may be a noun is one.
-    const afterArticle = NOUN_ARTICLES.has(tokens[index - 1]?.key ?? "") && mayBeNoun(key);
+    const afterArticle =
+      NOUN_ARTICLES.has(tokens[index - 1]?.key ?? "") &&
+      mayBeNoun(key) &&
+      !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
     const finiteHere =
       FINITE_VERBS.has(key) && !afterArticle && !(auxiliaryOpen && participle && !AUXILIARIES.has(key));
     if (auxiliaryOpen && participle && !AUXILIARIES.has(key)) auxiliaryOpen = false;
-    else if (AUXILIARIES.has(key)) auxiliaryOpen = true;
+    // "verletzt hat er sich nicht": the participle came first, so the auxiliary waits for none.
+    else if (AUXILIARIES.has(key)) auxiliaryOpen = !isParticiple(tokens[index - 1]?.key ?? "");
     if (token.trail !== "") auxiliaryOpen = false;
     return finiteHere;
   });
@@ -214,8 +232,10 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
       roomAfter &&
       clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i)) !== null
     ) {
-      // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
-      const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
+      // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped;
+      // not "gut" or "so", which end the sentence before as often ("die Werte sind gut er hat …").
+      const opener = OPENERS.has(before?.key ?? "") && !PREDICATIVE_OPENERS.has(before?.key ?? "");
+      const start = opener && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
       starts.push(start);
       lastStart = start;
       subordinateSince = -1;

@@ -21,7 +21,11 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("läuft|kocht|arbeitet|liest wieder"),
   cue("geschafft|bewältigt|gemeistert"),
   cue("vorgeschlagen"),
-  cue("motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*"),
+  cue(
+    "motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*|konzentriert|sorgfältig|ausdauernd|gewissenhaft",
+  ),
+  cue("keinen|keine|nicht|nie verpasst|versäumt|gefehlt|geschwänzt"),
+  cue("geordnet|sortiert|abgeheftet", STAFF),
   cue("offen erzählt|gesprochen|berichtet|geredet"),
   cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
   cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
@@ -74,6 +78,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("mühe~mit|mühe~beim|mühe~bei|schwierigkeiten~mit|schwierigkeiten~beim"),
   cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
   cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
+  cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
   cue("verliert|verlor den~überblick|die~orientierung"),
   cue("ohne~hilfe nicht|nicht~mehr|kaum"),
   cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
@@ -83,7 +88,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
 export const SPECIAL_EVENT_CUES: readonly Cue[] = [
-  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert"),
+  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht"),
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
   cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),

@@ -1,4 +1,4 @@
-import { canBePastParticiple, canBePastTense } from "./lexicon/german-words.js";
+import { canBePastParticiple, canBePastTense, readingsOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
 const PAST_FORMS = new Set(
@@ -49,6 +49,8 @@ const INSEPARABLE_STRONG = new Set([
 export function isParticiple(key: string): boolean {
   if (key.length > 40) return false;
   if (INSEPARABLE_STRONG.has(key) || canBePastParticiple(key)) return true;
+  // A verb form the lexicon knows is a participle only by its readings ("verliert" is not one); the forms below are for the rest.
+  if (readingsOf(key).some((reading) => /[rtkiv]/u.test(reading.tags))) return false;
   if (key.startsWith("ge") && key.length >= 5 && (key.endsWith("t") || key.endsWith("en")) && !NOT_PARTICIPLES.has(key))
     return true;
   return SEPARABLE.test(key) || key.endsWith("iert") || INSEPARABLE.test(key);
