@@ -1,16 +1,10 @@
 import { splitClauses } from "./clauses.js";
 import { layoutText, type TextSentence } from "./document-text.js";
-import { hasUpperCase } from "./casing.js";
-import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
 import { isParticiple } from "./tense.js";
-import { isNoun } from "./nouns.js";
 import { capitalizeFirst, renderSentence, type Sentence } from "./sentence.js";
 import { endSentence } from "./punctuation.js";
 import type { Token } from "./tokens.js";
-
-const TITLES = new Set(["frau", "herr", "herrn", "fr", "hr", "dr"]);
-/** Two sentences joined into one stay readable up to about this many words. */
-const MAX_JOINED_WORDS = 35;
 
 interface Piece {
   tokens: Token[];
@@ -36,64 +30,6 @@ const toText = (piece: Piece): TextSentence => ({
 });
 
 const words = (tokens: readonly Token[]) => tokens.filter((token) => token.isWord).length;
-
-/** Whether the opening word is lower case inside a sentence: a pronoun, article or adverb, not a title. */
-function opensInLowerCase(tokens: readonly Token[]): boolean {
-  const first = tokens.find((token) => token.isWord);
-  if (!first || TITLES.has(first.key)) return false;
-  return FUNCTION_WORDS.has(first.key) || SUBJECT_PRONOUNS.has(first.key) || CLAUSE_ADVERBS.has(first.key);
-}
-
-/** Whether the opening word is written with a capital inside a sentence too: a title or a known noun. */
-function opensInUpperCase(tokens: readonly Token[]): boolean {
-  const first = tokens.find((token) => token.isWord);
-  return first !== undefined && (TITLES.has(first.key) || isNoun(first.key)) && hasUpperCase(first.core);
-}
-
-/** The word a sentence opens with, as it reads inside a sentence: "Er" becomes "er", "Frau" stays. */
-function lowerOpening(tokens: readonly Token[]): Token[] {
-  const index = tokens.findIndex((token) => token.isWord);
-  const first = tokens[index];
-  if (!first || !opensInLowerCase(tokens)) return [...tokens];
-  const result = [...tokens];
-  result[index] = { ...first, core: first.core.toLowerCase() };
-  return result;
-}
-
-/** Whether a sentence ends in a plain full stop that a semicolon may replace ("Frau M." and "12." do not). */
-function endsPlainly(tokens: readonly Token[]): boolean {
-  const last = tokens[tokens.length - 1];
-  return last !== undefined && last.isWord && last.trail === "." && last.key.length > 1 && !/^\d+$/u.test(last.key);
-}
-
-function joinable(a: Piece, b: Piece, acrossParagraphs: boolean): boolean {
-  if (a.isHeading || b.isHeading || a.listLine || b.listLine) return false;
-  if (!acrossParagraphs && a.paragraph !== b.paragraph) return false;
-  // Only where the case of the second sentence's first word inside a sentence is known.
-  const caseKnown = opensInLowerCase(b.tokens) || opensInUpperCase(b.tokens);
-  return caseKnown && endsPlainly(a.tokens) && words(a.tokens) + words(b.tokens) <= MAX_JOINED_WORDS;
-}
-
-/** Joins neighbouring sentences in pairs with a semicolon, starting at the `offset`-th sentence. */
-function joinPairs(pieces: readonly Piece[], offset: number, acrossParagraphs: boolean): Piece[] {
-  const result: Piece[] = [];
-  let index = 0;
-  while (index < pieces.length) {
-    const a = pieces[index];
-    const b = pieces[index + 1];
-    if (!a) break;
-    if (index >= offset && b && joinable(a, b, acrossParagraphs)) {
-      const last = a.tokens[a.tokens.length - 1];
-      const head = last ? [...a.tokens.slice(0, -1), { ...last, trail: ";" }] : a.tokens;
-      result.push({ ...a, tokens: [...head, ...lowerOpening(b.tokens)] });
-      index += 2;
-      continue;
-    }
-    result.push(a);
-    index += 1;
-  }
-  return result;
-}
 
 /** Makes each main clause of a compound sentence a sentence of its own ("…, aber beim …" becomes "… Aber beim …"). */
 function splitCompound(pieces: readonly Piece[]): Piece[] {
@@ -175,9 +111,4 @@ export function otherWordings(sentences: readonly Sentence[]): string[] {
   const first = textOf(pieces);
   const candidates = [textOf(tightPieces(pieces)), textOf(asPoints(tightPieces(pieces))), textOf(asPoints(pieces))];
   return [...new Set(candidates)].filter((text) => text !== first);
-}
-
-/** Join variants kept for callers that want the sentences run together: pairs joined with a semicolon. */
-export function joinedWording(sentences: readonly Sentence[]): string {
-  return textOf(joinPairs(sentences.map(toPiece), 0, false));
 }
