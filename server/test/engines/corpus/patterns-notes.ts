@@ -492,6 +492,56 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
     followUp: ["frühschicht beobachtet ihn"],
     meaningErrors: { specialEvents: ["verletzt hat er sich nicht"] },
   }),
+  note({
+    id: "p-bw-ueberfordert-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Frau Richter",
+    text:
+      "frau richter ist mit dem umzug gerade völlig durcheinander sie findet ihre unterlagen nicht mehr und weint viel die " +
+      "kartons packt sie allein nicht wir haben ausgemacht dass ich am montag mit zwei ehrenamtlichen komme",
+    supportNeeds: ["völlig durcheinander", "kartons packt sie allein nicht"],
+    agreements: ["am montag mit zwei ehrenamtlichen komme"],
+  }),
+  note({
+    id: "p-ew-einverstanden",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Herr Lutz",
+    text:
+      "Hilfeplangespräch mit Herrn Lutz und seiner Betreuerin. Herr Lutz möchte in eine eigene Wohnung ziehen. Für den Haushalt " +
+      "braucht er noch viel Anleitung, vor allem beim Wäschewaschen. Alle waren einverstanden, dass er zuerst ein Probewohnen macht. " +
+      "Die Betreuerin stellt den Antrag bis Ende März.",
+    activity: ["Hilfeplangespräch"],
+    supportNeeds: ["braucht er noch viel anleitung"],
+    agreements: ["einverstanden, dass er zuerst ein probewohnen macht"],
+    followUp: ["stellt den antrag bis ende märz"],
+    meaningErrors: { followUp: ["möchte in eine eigene wohnung"] },
+  }),
+  note({
+    id: "p-jh-schwierig-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Leon",
+    text:
+      "leon war heute total aufgedreht und konnte nicht stillsitzen die hausaufgaben haben wir abgebrochen mit regeln hat er es " +
+      "gerade schwer er hat aber beim aufräumen gut mitgeholfen wir probieren morgen eine kürzere lerneinheit",
+    supportNeeds: ["konnte nicht stillsitzen", "mit regeln hat er es gerade schwer"],
+    resources: ["beim aufräumen gut mitgeholfen"],
+    followUp: ["probieren morgen eine kürzere lerneinheit"],
+  }),
+  note({
+    id: "p-ap-sturzgefahr",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Herr Gül",
+    text:
+      "Herr Gül ist beim Gehen sehr unsicher und hält sich an den Möbeln fest. Den Rollator lehnt er ab. Wir haben mit ihm " +
+      "abgesprochen, dass er nachts klingelt, wenn er aufstehen will. Die Physiotherapie beginnt nächste Woche.",
+    supportNeeds: ["beim gehen sehr unsicher"],
+    agreements: ["nachts klingelt"],
+    followUp: ["physiotherapie beginnt nächste woche"],
+  }),
   thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
   thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),
 ];

@@ -79,6 +79,8 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
   cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
   cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
+  cue("durcheinander|aufgelöst|verzweifelt|hilflos|antriebslos"),
+  cue("hat|hatte|haben es schwer"),
   cue("verliert|verlor den~überblick|die~orientierung"),
   cue("ohne~hilfe nicht|nicht~mehr|kaum"),
   cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
