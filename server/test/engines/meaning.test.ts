@@ -66,6 +66,12 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Ich schicke den Antrag morgen ab.", phrase: "schicke den antrag morgen ab", field: "followUp" },
       { text: "Wir gehen am Freitag zusammen zur Bank.", phrase: "am freitag zusammen zur bank", field: "followUp" },
       { text: "Ich begleite sie zum Amt.", phrase: "begleite sie zum amt", field: "followUp" },
+      {
+        text: "Die Schulsozialarbeiterin spricht mit der Klasse.",
+        phrase: "spricht mit der klasse",
+        field: "followUp",
+      },
+      { text: "Der Gruppenleiter ist mit ihr zufrieden.", phrase: "gruppenleiter", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

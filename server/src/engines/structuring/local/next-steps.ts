@@ -19,6 +19,20 @@ const SIMPLE_PAST = wordSet(
 
 const OPINION_VERBS = wordSet("finde denke glaube meine sehe weiß hoffe habe bin war hatte kann muss");
 
+/** Endings of the people whose present-tense doing in a note is their next step. */
+const PROFESSIONS =
+  /(?:arbeiterin|arbeiter|betreuerin|betreuer|ärztin|arzt|lehrerin|lehrer|leiterin|leiter|therapeutin|therapeut|pflegedienst|physio|beraterin|berater)$/u;
+const STATE_VERBS = wordSet("ist sind war waren hat haben hatte wirkt wirkte findet fand meint sagt sagte weiß kennt");
+
+function professionalActs(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const start = ["der", "die", "das"].includes(words[0]?.key ?? "") ? 1 : 0;
+  const subject = words[start]?.key ?? "";
+  const verb = words[start + 1]?.key ?? "";
+  if (subject.length > 40 || !PROFESSIONS.test(subject)) return false;
+  return FINITE_VERBS.has(verb) && !SIMPLE_PAST.has(verb) && !STATE_VERBS.has(verb) && !isParticiple(verb);
+}
+
 function writerPlans(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   const subject = words.findIndex((token) => token.key === "ich" || token.key === "wir");
@@ -66,8 +80,9 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
-  // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do.
-  if (writerPlans(tokens)) return true;
+  // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do; so is a
+  // professional's ("Die Schulsozialarbeiterin spricht mit der Klasse").
+  if (writerPlans(tokens) || professionalActs(tokens)) return true;
   // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag"),
   // and it tells of no habit ("spielt nachts bis zwei Uhr").
   const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));
