@@ -22,7 +22,10 @@ function matches(item: string, phrase: string): boolean {
   return phrase.startsWith("^") ? opensWith(item, phrase.slice(1)) : containsPhrase(item, phrase);
 }
 
-/** The meaning errors of one draft: those the note lists, and a statement placed in two lists. */
+/**
+ * The meaning errors of one draft: those the note lists, a statement placed in two lists, and a
+ * statement placed in a list other than its own (a need among the strengths says the opposite).
+ */
 export function meaningErrorsOf(note: CorpusNote, content: DocumentationContent): MeaningError[] {
   const errors: MeaningError[] = [];
   for (const [field, phrases] of Object.entries(note.meaningErrors)) {
@@ -42,6 +45,15 @@ export function meaningErrorsOf(note: CorpusNote, content: DocumentationContent)
       const other = seen.get(key);
       if (other && other !== field) errors.push({ noteId: note.id, field, item, why: `auch in ${other}` });
       seen.set(key, field);
+    }
+  }
+  for (const field of LIST_FIELDS) {
+    for (const item of content[field]) {
+      if (note.expected[field].some((phrase) => containsPhrase(item, phrase))) continue;
+      const owner = LIST_FIELDS.find(
+        (other) => other !== field && note.expected[other].some((phrase) => containsPhrase(item, phrase)),
+      );
+      if (owner) errors.push({ noteId: note.id, field, item, why: `gehört zu ${owner}` });
     }
   }
   return errors;
