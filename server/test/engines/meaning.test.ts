@@ -82,6 +82,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Bei Schwindel soll sie den Notruf wählen.", phrase: "notruf", field: null },
       { text: "Wenn er wieder wegläuft, rufen wir die Polizei.", phrase: "polizei", field: null },
       { text: "Bei einem Krampfanfall gibt der Dienst das Notfallmedikament.", phrase: "krampfanfall", field: null },
+      { text: "Wenn sie sich allein nicht traut, ruft sie mich an.", phrase: "allein nicht traut", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -108,14 +108,16 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
   const keptTo = clause.some((token) => token.key === "gehalten" || token.key === "eingehalten");
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
-  const need = earliestHoldingCue(clause, SUPPORT_NEED_CUES);
+  // What the clause says under a condition may never be so: no need or strength is read from it.
+  const factual = parts.length === conditionParts(clause).length ? clause : parts.flat();
+  const need = earliestHoldingCue(factual, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
-  else if (namesNeed(clause)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  else if (namesNeed(factual)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
   if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && isInfinitiveTask(clause)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
-  const resource = earliestHoldingCue(clause, RESOURCE_CUES);
+  const resource = earliestHoldingCue(factual, RESOURCE_CUES);
   if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
-  const own = ownDoing(clause);
+  const own = ownDoing(factual);
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))
     candidates.set("supportNeeds", { strength: "weak", start: 0 });
