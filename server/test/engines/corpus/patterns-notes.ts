@@ -542,6 +542,56 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
     agreements: ["nachts klingelt"],
     followUp: ["physiotherapie beginnt nächste woche"],
   }),
+  note({
+    id: "p-jh-abmachung-gesprochen",
+    setting: "Jugendhilfe",
+    style: "spoken",
+    client: "Kevin",
+    text:
+      "gespräch mit kevin über die ausgangszeiten er kommt unter der woche um neun zurück am wochenende um elf darauf haben wir " +
+      "uns geeinigt er kann sich schlecht an zeiten halten wenn seine freunde dabei sind ich rede nächste woche mit seiner mutter",
+    activity: ["Einzelgespräch"],
+    agreements: ["darauf haben wir uns geeinigt"],
+    supportNeeds: ["kann sich schlecht an zeiten halten"],
+    followUp: ["rede nächste woche mit seiner mutter"],
+  }),
+  note({
+    id: "p-ew-probleme-typed",
+    setting: "Eingliederungshilfe",
+    style: "typed",
+    client: "Frau Schulz",
+    text:
+      "Frau Schulz hat Probleme mit dem Einschlafen und ist tagsüber müde. Sie hat von sich aus vorgeschlagen, abends das Handy " +
+      "wegzulegen. Wir haben abgemacht, dass sie ein Schlaftagebuch führt. In zwei Wochen schauen wir gemeinsam darauf.",
+    supportNeeds: ["probleme mit dem einschlafen"],
+    resources: ["von sich aus vorgeschlagen"],
+    agreements: ["schlaftagebuch führt"],
+    followUp: ["in zwei wochen schauen wir"],
+  }),
+  note({
+    id: "p-bw-termin-gesprochen",
+    setting: "Betreutes Wohnen",
+    style: "spoken",
+    client: "Herr Beck",
+    text:
+      "herr beck hat heute seinen termin beim zahnarzt allein wahrgenommen das war neu er braucht aber jemanden für die " +
+      "nachsorge nächsten donnerstag fahre ich ihn hin",
+    resources: ["termin beim zahnarzt allein wahrgenommen"],
+    supportNeeds: ["braucht aber jemanden"],
+    followUp: ["nächsten donnerstag fahre ich ihn hin"],
+  }),
+  note({
+    id: "p-ap-hilfe-beim-essen",
+    setting: "Altenpflege",
+    style: "typed",
+    client: "Frau Hoffmann",
+    text:
+      "Frau Hoffmann kann das Besteck nicht mehr sicher halten und braucht beim Essen Hilfe. Mit dem Trinkbecher kommt sie gut " +
+      "zurecht. Die Ergotherapeutin bringt am Freitag ein dickeres Besteck mit.",
+    supportNeeds: ["besteck nicht mehr sicher halten"],
+    resources: ["kommt sie gut zurecht"],
+    followUp: ["ergotherapeutin bringt am freitag"],
+  }),
   thin("p-ap-duenn", "Altenpflege", "typed", "Frau Weber gesehen."),
   thin("p-bw-duenn-gesprochen", "Betreutes Wohnen", "spoken", "äh war kurz bei herrn kaya"),
 ];

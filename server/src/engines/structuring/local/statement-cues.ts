@@ -81,6 +81,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
   cue("durcheinander|aufgelöst|verzweifelt|hilflos|antriebslos"),
   cue("hat|hatte|haben es schwer"),
+  cue("kann|konnte|können schlecht|kaum", STAFF),
   cue("verliert|verlor den~überblick|die~orientierung"),
   cue("ohne~hilfe nicht|nicht~mehr|kaum"),
   cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
