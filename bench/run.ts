@@ -8,7 +8,7 @@ import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { CLIENT_EXPORT_DEFAULTS, formatClientExportBenchmark, runClientExportBenchmark } from "./client-export/run.js";
 import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
 import { formatReportBenchmark, reportBenchmarkPassed, runReportBenchmark } from "./reports/run.js";
-import { runStructuringBenchmark } from "./structuring/run.js";
+import { isFaithful, runStructuringBenchmark } from "./structuring/run.js";
 import { repoRoot } from "./support/paths.js";
 import { formatReport, type Outcome } from "./support/report.js";
 import { measureTimeToTabs } from "./time-to-tabs.js";
@@ -46,8 +46,7 @@ console.log(`\n${formatReport({ bundle, tabs, load, loadOptions: SERVICE_LOAD_DE
 
 // Prints its own block of figures.
 const structuring = await attempt("Strukturierung wird am Korpus gemessen", () => runStructuringBenchmark());
-const faithful =
-  structuring.ok && structuring.value.inventedShare === 0 && structuring.value.inventedShareVariant === 0;
+const faithful = structuring.ok && isFaithful(structuring.value);
 
 const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);

@@ -345,7 +345,9 @@ for (const dialect of dialects) {
         assert.ok(reworded.documentation);
         const [item] = await list(gina, { search: "kontoauszuge" });
         assert.equal(item?.id, drafted.id);
-        assert.equal(item?.preview.slice(0, 40), reworded.documentation.aiDraft.documentationText.slice(0, 40));
+        // The preview runs the text's lines together; a rewording may set its statements on lines of their own.
+        const rewordedText = reworded.documentation.aiDraft.documentationText.replace(/\s+/gu, " ");
+        assert.equal(item?.preview.slice(0, 40), rewordedText.slice(0, 40));
         await assertIndexInStep(db(), dialect);
 
         await gina.caller.mutate("documentation.delete", { documentationId: drafted.id });

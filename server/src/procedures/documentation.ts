@@ -3,7 +3,7 @@ import type { Documentation, DocumentationListItem, DocumentationStatus, Process
 import type { StructuringOutcome } from "../engines/structuring/structuring-engine.js";
 import { SpeechInputError, type SpeechInputFailure } from "../engines/transcription/speech-input-error.js";
 import { NO_SPEECH_QUESTION } from "../engines/transcription/speech-messages.js";
-import { requireClient } from "../storage/clients.js";
+import { listClients, requireClient } from "../storage/clients.js";
 import { listDocumentations } from "../storage/documentation-list.js";
 import {
   claimRewording,
@@ -82,6 +82,13 @@ function confidenceOf(draft: Draft): number {
   return Number.isFinite(draft.confidence) ? Math.min(1, Math.max(0, draft.confidence)) : 0;
 }
 
+/** The chosen client's name and the workspace's other clients, so the engine can tell whom a statement is about. */
+async function clientNames(db: ProcedureContext["db"], workspaceId: number, clientName: string) {
+  const clients = await listClients(db, { workspaceId });
+  const otherClientNames = clients.map((client) => client.displayName).filter((name) => name !== clientName);
+  return { clientName, otherClientNames };
+}
+
 function clarification(question: string, originalInput: string): ProcessingResult {
   return { needsClarification: true, clarificationQuestion: question, originalInput, documentation: null };
 }
@@ -93,12 +100,18 @@ function drafted(documentation: Documentation, originalInput: string): Processin
 type SignedInContext = ProcedureContext & { auth: NonNullable<ProcedureContext["auth"]> };
 
 /** Structures an input text and stores the draft; the same for typed text and a transcript. */
-async function structureInput(ctx: SignedInContext, clientId: number, text: string): Promise<ProcessingResult> {
-  const outcome = await ctx.structuringEngine.structure({ text, variant: 0 });
+async function structureInput(
+  ctx: SignedInContext,
+  client: { id: number; displayName: string },
+  text: string,
+): Promise<ProcessingResult> {
+  // The engine keeps statements about the workspace's other clients out of this client's lists.
+  const names = await clientNames(ctx.db, ctx.auth.workspaceId, client.displayName);
+  const outcome = await ctx.structuringEngine.structure({ text, variant: 0, ...names });
   if (outcome.kind === "clarification") return clarification(outcome.question, text);
   const documentation = await createDocumentation(ctx.db, {
     workspaceId: ctx.auth.workspaceId,
-    clientId,
+    clientId: client.id,
     createdByUserId: ctx.auth.user.id,
     status: statusOfDraft(outcome),
     originalInput: text,
@@ -142,18 +155,18 @@ export const documentationRouter = router({
     .input(processTextInput)
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
       // Checked before the engine runs, so a foreign client costs no structuring.
-      await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
-      return structureInput(ctx, input.clientId, input.text);
+      const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+      return structureInput(ctx, client, input.text);
     }),
 
   processAudio: protectedProcedure
     .input(processAudioInput)
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
       // A foreign client costs no conversion and no transcription.
-      await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+      const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
       const transcript = await transcriptOf(ctx, input.audioBase64);
       if (transcript === "") return clarification(NO_SPEECH_QUESTION, "");
-      return structureInput(ctx, input.clientId, transcript);
+      return structureInput(ctx, client, transcript);
     }),
 
   regenerate: protectedProcedure
@@ -162,7 +175,13 @@ export const documentationRouter = router({
       const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };
       const claim = await claimRewording(ctx.db, scope);
       if (claim.kind === "notDraft") throw new ServiceError("BAD_REQUEST", NOT_A_DRAFT_MESSAGE);
-      const outcome = await ctx.structuringEngine.structure({ text: claim.originalInput, variant: claim.variant });
+      const { clientName } = await findDocumentation(ctx.db, { ...scope, viewerUserId: ctx.auth.user.id });
+      const names = await clientNames(ctx.db, scope.workspaceId, clientName);
+      const outcome = await ctx.structuringEngine.structure({
+        text: claim.originalInput,
+        variant: claim.variant,
+        ...names,
+      });
       if (outcome.kind === "clarification") return clarification(outcome.question, claim.originalInput);
       // The app shows a failure's message and keeps the draft it has, which is what the user needs to hear.
       if (outcome.wordingNotice !== null) throw new ServiceError("UNPROCESSABLE_CONTENT", outcome.wordingNotice);

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { structureLocally } from "../../src/engines/structuring/local/create-local-structuring-engine.js";
+import { requestFor } from "./corpus/corpus-note.js";
 import { CORPUS } from "./corpus/notes.js";
 
 function questionFor(text: string): string {
@@ -42,9 +43,10 @@ describe("asking back instead of guessing", () => {
     assert.equal(outcome.kind, "draft");
   });
 
-  it("asks about every thin note of the corpus and about none of the others", () => {
+  it("asks about every thin note of the tuned corpus and about none of the others", () => {
+    // The untuned notes are measured by the benchmark, not held to here.
     const wrong = CORPUS.filter(
-      (note) => (structureLocally({ text: note.text, variant: 0 }).kind === "clarification") !== note.asksBack,
+      (note) => !note.heldOut && (structureLocally(requestFor(note, 0)).kind === "clarification") !== note.asksBack,
     );
     assert.deepEqual(
       wrong.map((note) => note.id),

@@ -90,7 +90,7 @@ describe("cleaning the input into sentences", () => {
         "Sie hat erzählt, dass der Termin ausfällt, aber der Arzt ruft an.",
       ],
       ["straße und ärger im büro", "Straße und Ärger im Büro."],
-      ["ß ist kein großbuchstabe", "ß ist kein großbuchstabe."],
+      ["ß ist kein großbuchstabe", "ß ist kein Großbuchstabe."],
       ["Ich habe mit IHR gesprochen, sie war FROH", "Ich habe mit IHR gesprochen, sie war FROH."],
       ["Wir waren im park, danach wollte sie heim", "Wir waren im park, danach wollte sie heim."],
     ];

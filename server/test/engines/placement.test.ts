@@ -122,13 +122,12 @@ describe("the local engine places statements where they belong", () => {
     assert.deepEqual(content.supportNeeds, ["Der Lärm in der Halle stresst sie sehr."]);
   });
 
-  it("keeps a reported statement together with who reported it", () => {
+  it("gives each statement of a reported sentence its own list, each with who reported it", () => {
     const content = draftOf(
       "Sie sagt, die Arbeit macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr. Morgen ist Teamsitzung.",
     );
-    const whole = "Sie sagt, die Arbeit macht ihr Spaß, aber der Lärm in der Halle stresst sie sehr.";
-    assert.deepEqual(content.resources, [whole]);
-    assert.deepEqual(content.supportNeeds, [whole]);
+    assert.deepEqual(content.resources, ["Sie sagt, die Arbeit macht ihr Spaß."]);
+    assert.deepEqual(content.supportNeeds, ["Sie sagt, der Lärm in der Halle stresst sie sehr."]);
   });
 
   it("a short agreement that points back takes the sentence it points to along", () => {
@@ -141,10 +140,10 @@ describe("the local engine places statements where they belong", () => {
   });
 
   it("the text keeps every sentence, also those that went to a list", () => {
-    const text = corpusText("ew-zahnarzt");
-    const content = draftOf(text);
+    const content = draftOf(corpusText("ew-zahnarzt"));
+    const text = content.documentationText.toLowerCase();
     for (const item of [...content.resources, ...content.supportNeeds, ...content.followUp]) {
-      assert.ok(content.documentationText.includes(item.replace(/\.$/u, "")), `text lacks „${item}“`);
+      assert.ok(text.includes(item.replace(/\.$/u, "").toLowerCase()), `text lacks „${item}“`);
     }
   });
 

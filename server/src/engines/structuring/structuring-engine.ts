@@ -4,6 +4,10 @@ export interface StructuringRequest {
   text: string;
   /** 0 = the first wording; 1, 2, … ask for other faithful wordings of the same input. */
   variant: number;
+  /** Display name of the client the note is for, so statements about other persons can be told apart. */
+  clientName?: string;
+  /** Display names of the workspace's other clients: a note about one of them is not this client's. */
+  otherClientNames?: readonly string[];
 }
 
 export type StructuringOutcome =

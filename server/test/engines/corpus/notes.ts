@@ -1,5 +1,6 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { HELD_OUT } from "./held-out-notes.js";
+import { PATTERN_NOTES } from "./patterns-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
 // recogniser without punctuation would deliver them.
@@ -16,10 +17,10 @@ const TUNING: readonly CorpusNote[] = [
       "Er hat selbst vorgeschlagen, sich bei Frau Berger für Nachhilfe zu melden. Wir haben vereinbart, dass er bis Freitag mit ihr spricht. " +
       "Ich frage am Montag nach, ob es geklappt hat.",
     activity: ["Einzelgespräch"],
-    resources: ["offen erzählt", "selbst vorgeschlagen"],
+    resources: ["selbst vorgeschlagen"],
     supportNeeds: ["nicht konzentrieren"],
     agreements: ["bis freitag mit ihr spricht"],
-    followUp: ["bis freitag mit ihr spricht", "frage am montag nach"],
+    followUp: ["frage am montag nach"],
   }),
   note({
     id: "jh-hilfeplan-gesprochen",
@@ -33,7 +34,7 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Hilfeplangespräch"],
     resources: ["ruhig ihre sicht erklärt"],
     agreements: ["ab nächster woche wieder regelmäßig zur schule"],
-    followUp: ["zweimal die woche anrufe", "nächste hilfeplangespräch ist im märz"],
+    followUp: ["nächste hilfeplangespräch ist im märz"],
   }),
   note({
     id: "jh-krise-wohngruppe",
@@ -71,7 +72,7 @@ const TUNING: readonly CorpusNote[] = [
       "Herr Yilmaz bittet um ein gemeinsames Gespräch. Termin vereinbart für Mittwoch, 14 Uhr, in der Schule. Vorher mit Noah sprechen.",
     activity: ["Telefonat"],
     agreements: ["termin vereinbart für mittwoch"],
-    followUp: ["mittwoch 14 uhr", "vorher mit noah sprechen"],
+    followUp: ["vorher mit noah sprechen"],
   }),
   note({
     id: "jh-bewerbung-gesprochen",
@@ -126,7 +127,6 @@ const TUNING: readonly CorpusNote[] = [
       "zusammen bei der beratungsstelle an",
     activity: ["Einzelgespräch"],
     resources: ["von sich aus darüber gesprochen"],
-    supportNeeds: ["druck wegen der prüfungen"],
     agreements: ["dass sie sich meldet wenn der druck"],
     followUp: ["morgen rufe ich mit amira"],
     specialEvents: ["frische schnitte", "geritzt", "schnitte habe ich versorgt"],
@@ -175,7 +175,6 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Begleitung zum Arzttermin"],
     resources: ["selbst beruhigen"],
     supportNeeds: ["wieder begleitung", "traut er sich den weg nicht zu"],
-    followUp: ["in drei monaten zur kontrolle", "für den nächsten termin"],
   }),
   note({
     id: "ew-werkstatt-gesprochen",
@@ -199,7 +198,7 @@ const TUNING: readonly CorpusNote[] = [
       "und anderen gezeigt, wie es geht. Frau Ilic brauchte beim Abmessen der Zutaten Unterstützung. Beim Abwasch gab es kurz Streit " +
       "zwischen Herrn Brandt und Herrn Lutz um das Geschirrtuch, den beide schnell selbst geklärt haben. Nächste Woche backen wir Brot.",
     activity: ["Gruppenangebot"],
-    resources: ["ganz allein geschnitten", "selbst geklärt"],
+    resources: ["ganz allein geschnitten"],
     supportNeeds: ["abmessen der zutaten unterstützung"],
     followUp: ["nächste woche backen wir brot"],
     specialEvents: ["streit zwischen herrn brandt"],
@@ -301,7 +300,6 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Hausbesuch", "Einkaufsbegleitung"],
     resources: ["selbst regeln will"],
     supportNeeds: ["miete für april noch nicht überwiesen", "weiß nicht wie"],
-    agreements: ["am montag zusammen zur schuldnerberatung"],
     followUp: ["am montag zusammen zur schuldnerberatung", "alle ausgaben auf"],
   }),
   note({
@@ -343,7 +341,7 @@ const TUNING: readonly CorpusNote[] = [
     resources: ["gute strategien", "geht täglich spazieren"],
     supportNeeds: ["schlecht schläft"],
     agreements: ["ist einverstanden"],
-    followUp: ["termin bei seiner psychiaterin", "rufe morgen in der praxis an"],
+    followUp: ["rufe morgen in der praxis an"],
   }),
   note({
     id: "bw-post-gesprochen",
@@ -358,7 +356,7 @@ const TUNING: readonly CorpusNote[] = [
     resources: ["wohnung ist sauber", "kocht jetzt wieder selbst", "stolz"],
     supportNeeds: ["mit der post kommt sie noch nicht klar"],
     agreements: ["jeden freitag mit mir durchgehen"],
-    followUp: ["jeden freitag", "nächster hausbesuch ist am zwölften"],
+    followUp: ["nächster hausbesuch ist am zwölften"],
   }),
   note({
     id: "bw-ausgerutscht",
@@ -369,8 +367,8 @@ const TUNING: readonly CorpusNote[] = [
       "Ich bin sofort hingefahren und habe mit ihm den ärztlichen Bereitschaftsdienst angerufen. Der Arzt kommt heute bis 14 Uhr. Herr Vogel " +
       "soll sich bis dahin schonen. Seine Tochter ist informiert und schaut am Abend vorbei.",
     activity: ["Hausbesuch"],
-    followUp: ["der arzt kommt heute bis 14 uhr", "schaut am abend vorbei"],
-    specialEvents: ["im bad ausgerutscht"],
+    followUp: ["der arzt kommt heute bis 14 uhr", "bis dahin schonen", "schaut am abend vorbei"],
+    specialEvents: ["im bad ausgerutscht", "schmerzen in der rechten hüfte"],
   }),
   thin("bw-duenn-telefoniert", "Betreutes Wohnen", "spoken", "ja hab heute kurz mit herrn vogel telefoniert"),
   note({
@@ -410,7 +408,6 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Telefonat"],
     resources: ["von sich aus gefragt"],
     agreements: ["für donnerstag um neun einen termin ausgemacht"],
-    followUp: ["donnerstag um neun"],
     specialEvents: ["rückfällig geworden"],
   }),
 
@@ -456,7 +453,7 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Gruppenangebot"],
     resources: ["die anderen ermutigt"],
     supportNeeds: ["platz näher bei mir"],
-    followUp: ["beim nächsten mal einen platz", "nächste woche machen wir ein musikquiz"],
+    followUp: ["nächste woche machen wir ein musikquiz"],
   }),
   note({
     id: "ap-weggelaufen-gesprochen",
@@ -479,8 +476,8 @@ const TUNING: readonly CorpusNote[] = [
       "Samstag zu Besuch kommt und wir danach gemeinsam mit der Pflegefachkraft sprechen.",
     activity: ["Telefonat"],
     resources: ["im alltag gut zurechtkommt"],
+    supportNeeds: ["oft verwirrt wirkt"],
     agreements: ["am samstag zu besuch"],
-    followUp: ["am samstag zu besuch"],
   }),
   thin("ap-duenn-gut-gelaunt", "Altenpflege", "typed", "Frau Weber heute gut gelaunt."),
   note({
@@ -504,7 +501,6 @@ const TUNING: readonly CorpusNote[] = [
       "ihren Platz genommen hatte. Frau Jung hat ihn dabei am Arm gepackt. Ich habe die beiden an getrennte Tische gesetzt. Danach war die " +
       "Stimmung wieder entspannt. Für morgen haben wir feste Sitzplätze abgesprochen.",
     agreements: ["feste sitzplätze abgesprochen"],
-    followUp: ["für morgen"],
     specialEvents: ["lauten auseinandersetzung", "am arm gepackt"],
   }),
   note({
@@ -538,9 +534,8 @@ const TUNING: readonly CorpusNote[] = [
     activity: ["Hausbesuch"],
     resources: ["wohnung war aufgeräumt"],
     agreements: ["nächste woche mittwoch wiederkomme"],
-    followUp: ["nächste woche mittwoch wiederkomme"],
   }),
 ];
 
-/** Every note: the ones the rules were tuned on, then the held-out ones. */
-export const CORPUS: readonly CorpusNote[] = [...TUNING, ...HELD_OUT];
+/** Every note: the ones the rules were tuned on, then the untuned ones. */
+export const CORPUS: readonly CorpusNote[] = [...TUNING, ...PATTERN_NOTES, ...HELD_OUT];

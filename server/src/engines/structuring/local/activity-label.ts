@@ -13,6 +13,8 @@ export interface ActivityLabel {
 const DOCTOR =
   "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
+/** Brought to hospital by them, not by the writer. */
+const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
 const ACCOMPANY = "begleit*|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
 
 /** What was done, in the words the review screen shows; a label counts only where the input says it. */
@@ -39,7 +41,12 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Begleitung zum Arzttermin",
     dative: "bei der Begleitung zum Arzttermin",
     talk: false,
-    cues: [cue(`${ACCOMPANY} ${DOCTOR}`), cue(`${DOCTOR} ${ACCOMPANY}`), cue("arztbegleitung|arztbesuch")],
+    cues: [
+      cue(`${ACCOMPANY} ${DOCTOR}`, EMERGENCY_SERVICES),
+      cue(`${DOCTOR} ${ACCOMPANY}`, EMERGENCY_SERVICES),
+      cue("arztbegleitung|arztbesuch"),
+      cue(`mit~herrn|mit~frau|mit~ihm|mit~ihr ${DOCTOR}`),
+    ],
   },
   {
     label: "Begleitung zum Behördentermin",
@@ -76,6 +83,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("zu~hause|zuhause besucht"),
       cue("besuch bei"),
       cue("ich|wir war|waren bei~frau|bei~herrn|bei~familie|bei~ihr|bei~ihm"),
+      cue("bei~ihm|bei~ihr|bei~herrn|bei~frau|bei~familie zu~hause|zuhause"),
+      cue("war|waren zu~hause|zuhause bei"),
+      cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
     ],
   },
   {
@@ -88,7 +98,11 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Grundpflege",
     dative: "bei der Grundpflege",
     talk: false,
-    cues: [cue("grundpflege|körperpflege"), cue("beim duschen|waschen geholfen|unterstützt")],
+    cues: [
+      cue("grundpflege|körperpflege|mundpflege"),
+      cue("beim duschen|waschen geholfen|unterstützt"),
+      cue("beim~zähneputzen|bei~der~grundpflege|zum~duschen|zum~waschen"),
+    ],
   },
   {
     label: "Verbandswechsel",
@@ -108,7 +122,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     talk: false,
     cues: [
       cue(
-        "gruppenangebot*|gruppenstunde|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
+        "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
       ),
       cue("in~der~gruppe|mit~der~gruppe"),
     ],
@@ -117,7 +131,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Telefonat",
     dative: "beim Telefonat",
     talk: true,
-    cues: [cue("telefonat*|telefoniert|angerufen|rief")],
+    cues: [cue("telefonat*"), cue("ich|wir telefoniert|telefonierte"), cue("angerufen|rief", ["selbst"])],
   },
   {
     label: "Einzelgespräch",
@@ -131,6 +145,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     ],
   },
 ];
+
+/** A call, which often only leads into what was then done. */
+export const PHONE_CALL = "Telefonat";
 
 /** The talk that happens within every other activity; named only when nothing else was done. */
 export const ONE_TO_ONE = "Einzelgespräch";

@@ -6,6 +6,7 @@ import { readInputLines } from "./input-lines.js";
 import type { ListField } from "../../../domain/content-fields.js";
 import { endSentence, insertClauseCommas } from "./punctuation.js";
 import { removeRepetitions } from "./repetitions.js";
+import { removeSelfCorrections } from "./self-corrections.js";
 import type { Sentence } from "./sentence.js";
 import { splitAtWrittenEnds } from "./sentence-boundaries.js";
 import { inferSentenceStarts } from "./speech-boundaries.js";
@@ -19,6 +20,8 @@ export interface Analysis {
   droppedWords: number;
   /** The text has an answer after an "Ergänzung:" label that says something (not only filler). */
   answered: boolean;
+  /** How many self-corrections were resolved to what was meant. */
+  corrections: number;
 }
 
 const countWords = (tokens: readonly Token[]): number => tokens.filter((token) => token.isWord).length;
@@ -48,13 +51,16 @@ export function analyseInput(text: string): Analysis {
   const sentences: Sentence[] = [];
   let answered = false;
   let dropped = 0;
+  let corrections = 0;
   // A heading holds for the bullet lines under it, or, when plain lines follow it, up to the next empty line.
   let heading: { field: ListField; paragraph: number; bulleted: boolean | null } | null = null;
 
   for (const line of lines) {
     const fillersOut = removeFillers(tokenize(line.text));
     const repeatsOut = removeRepetitions(fillersOut.tokens);
-    dropped += fillersOut.dropped + repeatsOut.dropped;
+    const corrected = removeSelfCorrections(repeatsOut.tokens);
+    dropped += fillersOut.dropped + repeatsOut.dropped + corrected.dropped;
+    corrections += corrected.dropped > 0 ? 1 : 0;
     const lowerCase = !hasUpperCase(line.text);
     // Commas are added only where the writer set none: a line with commas shows its own punctuation.
     const unpunctuated = !line.text.includes(",");
@@ -63,7 +69,7 @@ export function analyseInput(text: string): Analysis {
     if (heading?.bulleted && !line.bullet) heading = null;
 
     let firstOfLine = true;
-    for (const written of splitAtWrittenEnds(repeatsOut.tokens)) {
+    for (const written of splitAtWrittenEnds(corrected.tokens)) {
       for (const piece of splitSpoken(written)) {
         const opened = removeOpeners(piece.tokens);
         dropped += piece.dropped + opened.dropped;
@@ -87,5 +93,5 @@ export function analyseInput(text: string): Analysis {
     }
   }
   const keptWords = sentences.reduce((sum, sentence) => sum + countWords(sentence.tokens), 0);
-  return { sentences, keptWords, droppedWords: dropped, answered };
+  return { sentences, keptWords, droppedWords: dropped, answered, corrections };
 }

@@ -1,5 +1,5 @@
-import { FUNCTION_WORDS } from "./german-lexicon.js";
-import { isNoun } from "./nouns.js";
+import { FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { isNoun, mayBeNoun } from "./nouns.js";
 import { recased, type Token } from "./tokens.js";
 
 const TITLES = new Set(["frau", "herr", "herrn", "familie"]);
@@ -9,6 +9,18 @@ const NOMINALISING = new Set(["beim", "zum", "vom", "ins"]);
 const NOT_NOMINALISED = new Set(
   "nächsten ersten zweiten dritten vierten letzten neuen selben gleichen anderen großen kleinen".split(" "),
 );
+
+/** After these a word that may be a noun is one: "die wunde", "beim essen", "ohne schmerzen". */
+const NOUN_BEFORE = new Set(
+  `der die das den dem des ein eine einen einem einer eines kein keine keinen keinem keiner
+  sein seine seinen seinem seiner ihr ihre ihren ihrem ihrer mein meine meinem meinen unser unsere
+  am im beim zum zur vom ins mit ohne bei von für über unter auf aus nach vor gegen durch wegen viel viele wenig
+  alle allen beide beiden einige mehrere zwei drei vier fünf`.split(/\s+/u),
+);
+
+/** "das nächste Mal", "zum ersten Mal": "Mal" is a noun after these. */
+const ORDINAL_BEFORE_MAL =
+  /^(?:nächste|nächsten|erste|ersten|letzte|letzten|zweite|zweiten|dritte|dritten|jedes|dieses|zum|beim)$/u;
 
 /** Upper-cases the first letter when that keeps the word form ("ß" would become "SS"). */
 export function capitalize(word: string): string {
@@ -44,6 +56,16 @@ export function restoreNounCapitals(tokens: readonly Token[]): Token[] {
       !FUNCTION_WORDS.has(token.key) &&
       !NOT_NOMINALISED.has(token.key) &&
       !(after && (isNoun(after.key) || after.key === "mal"));
-    return nominalised || isNoun(token.key) || TITLES.has(token.key) ? recased(token, capitalize(token.core)) : token;
+    // "den ganzen Tag", "die neuen Strümpfe": before a noun an ambiguous word is its adjective.
+    const beforeNoun = after !== undefined && (isNoun(after.key) || (after.key === "mal" && index > 0));
+    // "das führen wir …": a verb with its subject after it.
+    const verbHere = after !== undefined && SUBJECT_PRONOUNS.has(after.key) && FINITE_VERBS.has(token.key);
+    const nounHere =
+      isNoun(token.key) ||
+      (before !== undefined && NOUN_BEFORE.has(before.key) && !beforeNoun && !verbHere && mayBeNoun(token.key));
+    const timesNoun = token.key === "mal" && before !== undefined && ORDINAL_BEFORE_MAL.test(before.key);
+    return nominalised || nounHere || timesNoun || TITLES.has(token.key)
+      ? recased(token, capitalize(token.core))
+      : token;
   });
 }

@@ -133,3 +133,12 @@ export function clarificationQuestion(sentences: readonly Sentence[], placement:
   }
   return `Was ist passiert, und mit wem hattest du Kontakt? ${ask}`;
 }
+
+/** The question when a note tells of other clients as much as of the chosen one. */
+export function twoClientsQuestion(client: string, others: readonly string[], clientNamed: boolean): string {
+  const otherNames = joinGerman(others.map((name) => [...name].slice(0, QUOTE_CHARS).join("")));
+  const said = clientNamed
+    ? `Die Notiz handelt von ${client} und von ${otherNames}.`
+    : `Die Notiz handelt von ${otherNames}, nicht von ${client}.`;
+  return `${said} Für wen ist diese Dokumentation? Bitte beschreibe nur, was ${client} betrifft, und lege für ${otherNames} eine eigene Dokumentation an.`;
+}

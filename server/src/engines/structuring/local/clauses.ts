@@ -64,13 +64,54 @@ function opensMainClause(tokens: readonly Token[], i: number): boolean {
   return DETERMINERS.has(here) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && FINITE_VERBS.has(key(tokens, i + 2));
 }
 
+const SUBORDINATORS = new Set([
+  "dass",
+  "weil",
+  "ob",
+  "wenn",
+  "falls",
+  "obwohl",
+  "nachdem",
+  "bevor",
+  "sobald",
+  "als",
+  "wie",
+  "da",
+]);
+
+/** Whether the last comma-part of the clause so far is a subordinate one ("…, dass sie kommt, …"). */
+function isSubordinate(current: readonly Token[]): boolean {
+  let start = 0;
+  current.forEach((token, index) => {
+    if (index < current.length - 1 && /[,;]$/u.test(token.trail)) start = index + 1;
+  });
+  return SUBORDINATORS.has(current[start]?.key ?? "");
+}
+
+const hasFiniteVerb = (tokens: readonly Token[]) => tokens.some((token) => FINITE_VERBS.has(token.key));
+
 /**
  * Splits a sentence into its main clauses, so that one statement of a compound sentence can go
  * to a list on its own: at ";", before ", aber …", before a new main clause after a comma, and
  * before "und" with a pronoun and its verb. A sentence that opens with a report stays whole.
  */
 export function splitClauses(tokens: readonly Token[]): Token[][] {
-  if (opensWithReport(tokens)) return [[...tokens]];
+  if (opensWithReport(tokens)) {
+    // Each statement keeps who made it: "Sie sagt, die Arbeit macht Spaß" and "Sie sagt, der Lärm stresst sie".
+    const comma = tokens.findIndex((token) => /[,:]$/u.test(token.trail));
+    const report = tokens.slice(0, comma + 1);
+    const reported = splitMainClauses(tokens.slice(comma + 1));
+    if (reported.length < 2) return [[...tokens]];
+    return reported.map((clause, index) => {
+      if (index === 0) return [...report, ...clause];
+      const start = CONTRAST.has(clause[0]?.key ?? "") || clause[0]?.key === "und" ? 1 : 0;
+      return [...report, ...clause.slice(start)];
+    });
+  }
+  return splitMainClauses(tokens);
+}
+
+function splitMainClauses(tokens: readonly Token[]): Token[][] {
   const clauses: Token[][] = [];
   let current: Token[] = [];
   for (const [index, token] of tokens.entries()) {
@@ -80,6 +121,8 @@ export function splitClauses(tokens: readonly Token[]): Token[][] {
       current.length >= 2 &&
       ((before !== undefined && before.trail.endsWith(";")) ||
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
+        // "Elif hatte Angst, hat sich aber getraut": a second verb after a comma, the subject left out.
+        (afterComma && FINITE_VERBS.has(token.key) && !isSubordinate(current) && hasFiniteVerb(current)) ||
         // Not "die Rufbereitschaft und das Jugendamt wurden …": after "und" only a pronoun opens a clause.
         (token.key === "und" && before?.trail === "" && opensWithPronoun(tokens, index + 1)));
     if (startsClause) {

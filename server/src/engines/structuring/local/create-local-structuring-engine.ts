@@ -1,10 +1,14 @@
 import type { DocumentationContent } from "../../../domain/records.js";
 import type { StructuringEngine, StructuringOutcome, StructuringRequest } from "../structuring-engine.js";
 import { analyseInput } from "./analyse-input.js";
-import { clarificationQuestion, isTooThin } from "./clarification.js";
-import { placedShare } from "./confidence.js";
+import { clarificationQuestion, isTooThin, twoClientsQuestion } from "./clarification.js";
+import { draftConfidence } from "./confidence.js";
+import { countContentWords } from "./content-words.js";
 import { LIST_FIELDS } from "../../../domain/content-fields.js";
+import { germanLexicon } from "./lexicon/german-words.js";
+import { clientsNamed, personNames } from "./persons.js";
 import { placeStatements } from "./place-statements.js";
+import { rewordLists } from "./reword-lists.js";
 import { firstWording, otherWordings } from "./variants.js";
 
 export const LOCAL_ENGINE_NAME = "local";
@@ -20,40 +24,68 @@ function variantNumber(variant: number): number {
 /** Structures a text by rules alone: deterministic, in process, with no model and no network. */
 export function structureLocally(request: StructuringRequest): StructuringOutcome {
   const analysis = analyseInput(typeof request.text === "string" ? request.text : "");
-  const placement = placeStatements(analysis.sentences);
+  const names = personNames(request.clientName, request.otherClientNames ?? []);
+  const placement = placeStatements(analysis.sentences, names);
   if (isTooThin(analysis.sentences, placement, analysis.answered)) {
     return { kind: "clarification", question: clarificationQuestion(analysis.sentences, placement) };
   }
-
-  const variant = variantNumber(request.variant);
-  let documentationText = firstWording(analysis.sentences);
-  let wordingNotice: string | null = null;
-  if (variant > 0) {
-    const others = otherWordings(analysis.sentences);
-    const chosen = others[(variant - 1) % Math.max(others.length, 1)];
-    if (chosen === undefined) wordingNotice = NO_OTHER_WORDING;
-    else documentationText = chosen;
+  // A note about two clients cannot go into one client's record; which one it is for, only the writer knows.
+  const named = clientsNamed(analysis.sentences, names);
+  // Two clients: named together ("mit Jonas und Malik") where the note first names a client, or the other named more often.
+  const others = [...named.others]
+    .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client)
+    .map(([name]) => name);
+  if (!analysis.answered && others.length > 0 && request.clientName) {
+    return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };
   }
 
-  const content: DocumentationContent = {
+  const first: DocumentationContent = {
     activity: placement.activities.join(", "),
-    documentationText,
+    documentationText: firstWording(analysis.sentences),
     resources: placement.lists.resources,
     supportNeeds: placement.lists.supportNeeds,
     agreements: placement.lists.agreements,
     followUp: placement.lists.followUp,
     specialEvents: placement.lists.specialEvents,
   };
+  const variant = variantNumber(request.variant);
+  let content = first;
+  let wordingNotice: string | null = null;
+  if (variant > 0) {
+    const texts = otherWordings(analysis.sentences);
+    const lists = rewordLists(first);
+    const candidates = [
+      ...texts.map((documentationText) => ({ ...lists, documentationText })),
+      ...texts.map((documentationText) => ({ ...first, documentationText })),
+      ...(lists === first ? [] : [{ ...lists, documentationText: first.documentationText }]),
+    ].filter(
+      (candidate, index, all) =>
+        all.findIndex((other) => JSON.stringify(other) === JSON.stringify(candidate)) === index,
+    );
+    const chosen = candidates[(variant - 1) % Math.max(candidates.length, 1)];
+    if (chosen === undefined) wordingNotice = NO_OTHER_WORDING;
+    else content = chosen;
+  }
+
   return {
     kind: "draft",
     content,
-    confidence: placedShare(analysis.keptWords, analysis.droppedWords),
+    confidence: draftConfidence({
+      keptWords: analysis.keptWords,
+      droppedWords: analysis.droppedWords,
+      contentWords: analysis.sentences.reduce((sum, sentence) => sum + countContentWords(sentence.tokens), 0),
+      strengths: placement.strengths,
+      keptOut: placement.keptOut,
+      corrections: analysis.corrections,
+    }),
     placedBeyondText: content.activity !== "" || LIST_FIELDS.some((field) => content[field].length > 0),
     wordingNotice,
   };
 }
 
 export function createLocalStructuringEngine(): StructuringEngine {
+  // Read now, so the first note does not wait for the lexicon.
+  germanLexicon();
   return {
     name: LOCAL_ENGINE_NAME,
     structure: async (request) => structureLocally(request),

@@ -1,4 +1,5 @@
 import { NEGATIONS } from "./german-lexicon.js";
+import { lemmasOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
 /**
@@ -6,6 +7,7 @@ import type { Token } from "./tokens.js";
  * with at most MAX_GAP words between them; "a|b" is a choice within a part, "a~b" two words
  * directly after each other, "stem*" a prefix, "*end" a suffix, "!word" an exception.
  * "verletz*", "braucht|benötigt hilfe*|unterstützung*", "nicht~mehr~allein|allein~nicht".
+ * A word matches by its form or by one of its lemmas, so "stürzen" also finds "stürzte" and "gestürzt".
  */
 export interface Cue {
   readonly source: string;
@@ -64,18 +66,23 @@ export interface CueMatch {
   end: number;
 }
 
+function wordMatches(test: WordTest, key: string): boolean {
+  return test(key) || lemmasOf(key).some((lemma) => lemma !== key && test(lemma));
+}
+
 /** The index of the last word when one of the sequences matches from `at`, else -1. */
 function sequenceEnd(tokens: readonly Token[], at: number, choices: readonly WordTest[][]): number {
   for (const sequence of choices) {
-    if (sequence.every((test, offset) => test(tokens[at + offset]?.key ?? ""))) return at + sequence.length - 1;
+    if (sequence.every((test, offset) => wordMatches(test, tokens[at + offset]?.key ?? "")))
+      return at + sequence.length - 1;
   }
   return -1;
 }
 
-/** The first place where the cue matches the clause's words, or null. */
-function findCue(tokens: readonly Token[], target: Cue): CueMatch | null {
+/** Every place where the cue matches the clause's words, in order. */
+function* findCue(tokens: readonly Token[], target: Cue): Generator<CueMatch> {
   const [first, ...rest] = target.parts;
-  if (!first) return null;
+  if (!first) return;
   for (let start = 0; start < tokens.length; start += 1) {
     const firstEnd = sequenceEnd(tokens, start, first);
     if (firstEnd < 0) continue;
@@ -93,16 +100,24 @@ function findCue(tokens: readonly Token[], target: Cue): CueMatch | null {
       }
       position = found;
     }
-    if (matched) return { start, end: position };
+    if (matched) yield { start, end: position };
   }
-  return null;
 }
+
+/** Verbs of denial: what they govern is said not to be so ("verneint Suizidgedanken und Schmerzen"). */
+const DENIALS = new Set(["verneint", "verneinte", "verneinen", "bestreitet", "bestritt", "dementiert"]);
 
 /**
  * A negation near the match, within the same clause ("keine Wunde", "verletzt hat sich niemand"),
- * but not across a comma or an "und" ("kam nicht und ist gestürzt" tells of a fall).
+ * but not across a comma or an "und" ("kam nicht und ist gestürzt" tells of a fall). A denial
+ * reaches over the whole clause before the match.
  */
 function isNegated(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
+  for (let index = match.start - 1; index >= 0; index -= 1) {
+    const token = tokens[index];
+    if (!token || /[.;:!?]/u.test(token.trail)) break;
+    if (DENIALS.has(token.key)) return true;
+  }
   for (let index = match.start - 1; index >= Math.max(0, match.start - NEGATION_BEFORE); index -= 1) {
     const token = tokens[index];
     if (!token || /[,;:]/u.test(token.trail) || CLAUSE_JOINS.has(token.key)) break;
@@ -120,6 +135,20 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   return false;
 }
 
+/** The cue that holds earliest in the clause, for telling which statement a clause opens with. */
+export function earliestHoldingCue(
+  tokens: readonly Token[],
+  cues: readonly Cue[],
+  negations: ReadonlySet<string> = NEGATIONS,
+): { cue: Cue; match: CueMatch } | null {
+  let best: { cue: Cue; match: CueMatch } | null = null;
+  for (const candidate of cues) {
+    const found = firstHoldingCue(tokens, [candidate], negations);
+    if (found && (!best || found.match.start < best.match.start)) best = found;
+  }
+  return best;
+}
+
 /** The first cue that holds in the clause, taking negations and cancelling words into account. */
 export function firstHoldingCue(
   tokens: readonly Token[],
@@ -129,10 +158,10 @@ export function firstHoldingCue(
   const keys = new Set(tokens.map((token) => token.key));
   for (const candidate of cues) {
     if ([...candidate.unless].some((word) => keys.has(word))) continue;
-    const match = findCue(tokens, candidate);
-    if (!match) continue;
-    if (!candidate.negated && isNegated(tokens, match, negations)) continue;
-    return { cue: candidate, match };
+    for (const match of findCue(tokens, candidate)) {
+      if (!candidate.negated && isNegated(tokens, match, negations)) continue;
+      return { cue: candidate, match };
+    }
   }
   return null;
 }

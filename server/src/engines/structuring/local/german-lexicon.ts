@@ -1,12 +1,13 @@
-// Closed word classes of German that the sentence and statement rules look at.
-// Lower-case forms; lists, not patterns, so matching stays a set lookup.
+// Closed word classes of German that the sentence and statement rules look at, and the open classes
+// (finite verbs) from the lexicon. Lower-case forms; lists, not patterns, so matching stays a lookup.
+import { canBeFiniteVerb, canBeJoinedFiniteVerb, isPlainAdjective } from "./lexicon/german-words.js";
 
 const set = (words: string): ReadonlySet<string> => new Set(words.split(/\s+/u).filter(Boolean));
 
 export const SUBJECT_PRONOUNS = set("ich wir sie er es man du ihr");
 
-/** Finite verb forms that open a main clause after its subject or a leading adverb. */
-export const FINITE_VERBS = set(`
+/** Auxiliaries, modals and frequent verbs, known here whatever the lexicon holds. */
+const COMMON_FINITE_VERBS = set(`
   hat habe haben hast hatte hatten hattest
   ist bin sind bist war waren warst
   wird werde werden wurde wurden
@@ -46,7 +47,7 @@ export const NO_SPLIT_AFTER = set(`
   zwischen wegen trotz
   sagt sagte sagten meint meinte glaubt glaubte glaube denkt dachte denke findet fand finde hofft hoffte
   weiß wusste erzählt erzählte berichtet berichtete erklärt erklärte fragt fragte gesagt erzählt gemeint
-  dachte hoffe fürchtet befürchtet sicher klar
+  dachte hoffe fürchtet befürchtet
   sehr so auch nur noch schon
 `);
 
@@ -78,3 +79,38 @@ export const FUNCTION_WORDS = set(`
   kurz kurzes kurzer kurze alles nichts etwas was viel wenig bisschen
   gemacht gehabt gewesen getan passiert
 `);
+
+/**
+ * Words of the closed classes (articles, pronouns, prepositions, conjunctions, particles, adverbs):
+ * the lexicon lists some of them as nouns or verbs too ("meine", "eine", "falls", "wegen", "mal").
+ */
+export const CLOSED_WORDS = set(`
+  ich du er sie es wir ihr man mich mir dich dir ihn ihm ihnen uns euch sich
+  mein meine meinen meinem meiner meines dein deine deinen deinem deiner sein seine seinen seinem seiner seines
+  ihre ihren ihrem ihrer ihres unser unsere unseren unserem unserer euer eure
+  der die das den dem des ein eine einen einem einer eines kein keine keinen keinem keiner keines
+  dies diese dieser diesem diesen dieses jede jeder jedes jeden jedem alle allen aller alles beide beiden
+  und oder aber sondern denn dass weil ob wenn als da wie so auch nur noch schon nicht nie sehr ganz mal
+  obwohl damit nachdem bevor während sobald falls bis seit seitdem sodass ohne um statt anstatt außer
+  mit bei von zu zum zur für über unter auf an am im in ins aus nach vor vom beim gegen durch hinter neben
+  zwischen wegen trotz ab gegenüber entlang
+  heute gestern morgen vorgestern übermorgen jetzt dann da hier dort wieder eben gerade ja nein doch genau also halt
+  etwas nichts was wer wo wann warum wieso weshalb womit wofür worüber viel wenig bisschen
+  solche solchen solcher solches welche welchen welcher viele vielen andere anderen anderer anderes einige einigen
+  manche manchen mehrere mehreren beiden sämtliche
+  weg los hin her vorbei zurück mehr weniger dabei dazu darüber davon damit dafür danach davor drauf drin
+  selbst selber allein alleine zusammen gemeinsam gern gerne bitte danke schnell langsam
+  eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf zwanzig dreißig vierzig fünfzig hundert tausend
+  ${[...CLAUSE_ADVERBS].join(" ")}
+`);
+
+/** Finite verb forms: they open a main clause after its subject or a leading adverb, and close a subordinate one. */
+export const FINITE_VERBS: { has(key: string): boolean } = {
+  has: (key) =>
+    COMMON_FINITE_VERBS.has(key) || (!CLOSED_WORDS.has(key) && canBeFiniteVerb(key) && !isPlainAdjective(key)),
+};
+
+/** The verb that ends a subordinate clause: a finite form, or one with its particle joined ("…, dass sie anruft"). */
+export function endsClause(key: string): boolean {
+  return FINITE_VERBS.has(key) || (!CLOSED_WORDS.has(key) && canBeJoinedFiniteVerb(key));
+}

@@ -22,8 +22,7 @@ export function normalizeInput(text: string): string {
       .replace(/[\u200B-\u200D\u2060\uFEFF\u00AD]/gu, "")
       .replace(/[\t\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/gu, " ")
       .replace(/[\u2028\u2029]/gu, "\n")
-      // Control characters draw nothing and break storage on PostgreSQL, so they are what this line is for.
-      // eslint-disable-next-line no-control-regex
+      // eslint-disable-next-line no-control-regex -- control characters are what this step takes out
       .replace(/[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/gu, " ")
   );
 }

@@ -1,5 +1,6 @@
 import { firstHoldingCue } from "./cues.js";
 import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
+import { isOthersWish } from "./meaning.js";
 import { isNoun } from "./nouns.js";
 import { NEXT_STEP_CUES } from "./statement-cues.js";
 import { isParticiple, tellsPast } from "./tense.js";
@@ -15,6 +16,34 @@ const UNSETTLED = wordSet("ob wenn falls weil obwohl da");
 const SIMPLE_PAST = wordSet(
   "war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag",
 );
+
+const OPINION_VERBS = wordSet("finde denke glaube meine sehe weiß hoffe habe bin war hatte kann muss");
+
+/** Endings of the people whose present-tense doing in a note is their next step. */
+const PROFESSIONS =
+  /(?:arbeiterin|arbeiter|betreuerin|betreuer|ärztin|arzt|lehrerin|lehrer|leiterin|leiter|therapeutin|therapeut|pflegedienst|physio|beraterin|berater)$/u;
+const STATE_VERBS = wordSet("ist sind war waren hat haben hatte wirkt wirkte findet fand meint sagt sagte weiß kennt");
+
+function professionalActs(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const start = ["der", "die", "das"].includes(words[0]?.key ?? "") ? 1 : 0;
+  const subject = words[start]?.key ?? "";
+  const verb = words[start + 1]?.key ?? "";
+  if (subject.length > 40 || !PROFESSIONS.test(subject)) return false;
+  return FINITE_VERBS.has(verb) && !SIMPLE_PAST.has(verb) && !STATE_VERBS.has(verb) && !isParticiple(verb);
+}
+
+function writerPlans(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const subject = words.findIndex((token) => token.key === "ich" || token.key === "wir");
+  if (subject < 0 || subject > 3) return false;
+  const verb = words[subject + 1]?.key ?? words[subject - 1]?.key ?? "";
+  const before = subject > 0 ? (words[subject - 1]?.key ?? "") : "";
+  const finite = [verb, before].find(
+    (key) => FINITE_VERBS.has(key) && !SIMPLE_PAST.has(key) && !OPINION_VERBS.has(key),
+  );
+  return finite !== undefined && !words.some((token) => HABITUAL.has(token.key));
+}
 
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
@@ -41,6 +70,8 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
  * "muss noch") or names a day or hour with a verb in the present.
  */
 export function isNextStep(tokens: readonly Token[]): boolean {
+  // "sie möchte nächste Woche …" is a wish until someone commits to it.
+  if (isOthersWish(tokens)) return false;
   const past = tellsPast(tokens);
   const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);
@@ -49,6 +80,9 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
+  // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do; so is a
+  // professional's ("Die Schulsozialarbeiterin spricht mit der Klasse").
+  if (writerPlans(tokens) || professionalActs(tokens)) return true;
   // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag"),
   // and it tells of no habit ("spielt nachts bis zwei Uhr").
   const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));

@@ -1,9 +1,15 @@
-import { ACTIVITY_LABELS, ONE_TO_ONE } from "./activity-label.js";
-import { firstHoldingCue } from "./cues.js";
+import { ACTIVITY_LABELS, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
+import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
+import { isConditional, opensWithCondition } from "./meaning.js";
+import { opensWithPronoun, personNames, sentenceSubjects, type PersonNames, type Referent } from "./persons.js";
 import { renderSentence, type Sentence } from "./sentence.js";
+import { ownDoing } from "./own-doing.js";
+import { FINITE_VERBS } from "./german-lexicon.js";
+import { isParticiple } from "./tense.js";
+import { readingsOf } from "./lexicon/german-words.js";
 import {
   AGREEMENT_CUES,
   EVENT_NEGATIONS,
@@ -14,10 +20,17 @@ import {
 import { hasTimeReference } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
+/** How sure one placement is: a heading or a plain cue word is strong, a reading of word forms alone weak. */
+export type Strength = "strong" | "weak";
+
 export interface Placement {
   lists: Record<ListField, string[]>;
   /** Labels of what was done, in the order the input names them. */
   activities: string[];
+  /** One strength per list item placed. */
+  strengths: Strength[];
+  /** Statements about another person that were kept out of the lists. */
+  keptOut: number;
 }
 
 const MAX_ACTIVITIES = 2;
@@ -25,20 +38,108 @@ const CONNECTORS = new Set(["und", "aber", "doch", "jedoch", "sondern", "denn"])
 /** Words that make a short agreement sentence point back at the one before ("Das haben wir so vereinbart."). */
 const BACK_REFERENCES = new Set(["das", "darauf", "dies", "dazu", "daran", "damit", "so", "dabei"]);
 const SHORT_SENTENCE = 7;
+/** When a statement fits several lists, the one whose meaning matters most for the record takes it. */
+const PRECEDENCE: readonly ListField[] = ["specialEvents", "agreements", "supportNeeds", "followUp", "resources"];
 
-function fieldsOf(clause: readonly Token[], heading: ListField | null): Set<ListField> {
-  const fields = new Set<ListField>();
-  if (heading) fields.add(heading);
-  const event = firstHoldingCue(clause, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
-  if (event) fields.add("specialEvents");
-  if (firstHoldingCue(clause, RESOURCE_CUES)) fields.add("resources");
-  if (firstHoldingCue(clause, SUPPORT_NEED_CUES)) fields.add("supportNeeds");
-  if (firstHoldingCue(clause, AGREEMENT_CUES)) fields.add("agreements");
-  if (commaParts(clause).some(isNextStep) || isInfinitiveTask(clause)) fields.add("followUp");
-  // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
+interface ClauseField {
+  field: ListField;
+  strength: Strength;
+}
+
+const STAFF = new Set(["ich", "wir"]);
+const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
+const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem"]);
+const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
+const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
+const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
+const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei"]);
+
+/** The stretches of a clause a condition governs apart: "… beobachten sollen | und bei Schwindel den Notruf wählen". */
+function conditionParts(clause: readonly Token[]): Token[][] {
+  const parts: Token[][] = [];
+  let current: Token[] = [];
+  for (const [index, token] of clause.entries()) {
+    const opensCondition = CONDITION_JOINS.has(token.key) && CONDITION_OPENERS.has(clause[index + 1]?.key ?? "");
+    if (
+      (opensCondition || (/[,;]$/u.test(clause[index - 1]?.trail ?? "") && CONDITION_OPENERS.has(token.key))) &&
+      current.length > 0
+    ) {
+      parts.push(current);
+      current = [];
+    }
+    current.push(token);
+  }
+  if (current.length > 0) parts.push(current);
+  return parts;
+}
+
+/** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
+function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
-  if (event && keys.some((key, index) => key === "sich" && keys[index + 1] === "selbst")) fields.delete("resources");
-  return fields;
+  const at = keys.findIndex((key) => NEED_VERBS.has(key));
+  // "braucht kaum Pausen", "braucht keine Hilfe mehr": no need.
+  const denied = ["kaum", "keine", "keinen", "nicht", "nichts"].includes(keys[at + 1] ?? "");
+  return at >= 0 && !denied && !keys.some((key) => STAFF.has(key));
+}
+
+/** The one list a clause belongs to, or null. */
+function fieldOf(clause: readonly Token[], heading: ListField | null, conditional: boolean): ClauseField | null {
+  if (heading) return { field: heading, strength: "strong" };
+  const parts = conditional ? [] : conditionParts(clause).filter((part) => !isConditional(part));
+  const candidates = new Map<ListField, { strength: Strength; start: number }>();
+  const offsetOf = (part: readonly Token[]) => clause.indexOf(part[0] as Token);
+  let eventStart = -1;
+  let eventByVerb = false;
+  let eventAsBackground = false;
+  for (const part of parts) {
+    const event = firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
+    if (event && eventStart < 0) {
+      eventStart = offsetOf(part) + event.match.start;
+      // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
+      const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
+      eventAsBackground = REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "");
+      const word = part[event.match.start]?.key ?? "";
+      eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
+    }
+  }
+  if (eventStart >= 0) candidates.set("specialEvents", { strength: "strong", start: eventStart });
+  const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
+  // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
+  const keptTo = clause.some((token) => token.key === "gehalten" || token.key === "eingehalten");
+  if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
+    candidates.set("agreements", { strength: "strong", start: agreement.match.start });
+  // What the clause says under a condition may never be so: no need or strength is read from it.
+  const factual = parts.length === conditionParts(clause).length ? clause : parts.flat();
+  const need = earliestHoldingCue(factual, SUPPORT_NEED_CUES);
+  if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
+  else if (namesNeed(factual)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && isInfinitiveTask(clause)))
+    candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
+  const resource = earliestHoldingCue(factual, RESOURCE_CUES);
+  if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
+  const own = ownDoing(factual);
+  if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
+  if (own === "cannot" && !candidates.has("supportNeeds"))
+    candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  // "hat selbst angerufen und einen Termin ausgemacht": the client's own doing, not an agreement with the writer.
+  const staffInvolved = clause.some((token) => STAFF_WORDS.has(token.key));
+  const appointment = agreement?.cue.source.includes("ausgemacht") ?? false;
+  if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
+    candidates.delete("agreements");
+  const event = candidates.get("specialEvents");
+  if (event) {
+    // "braucht Unterstützung im Umgang mit Konflikten", "konnte erklären, dass die Anfälle seltener sind":
+    // the need or strength said first governs a later incident word that names no happening.
+    const earlier = (["supportNeeds", "resources"] as const).some((field) => {
+      const other = candidates.get(field);
+      return other?.strength === "strong" && other.start < event.start && !eventByVerb;
+    });
+    if (earlier || (eventAsBackground && candidates.size > 1)) candidates.delete("specialEvents");
+    // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
+    else candidates.delete("resources");
+  }
+  const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
+  return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }
 
 function itemText(tokens: readonly Token[]): string {
@@ -48,17 +149,50 @@ function itemText(tokens: readonly Token[]): string {
 
 const wordCount = (tokens: readonly Token[]) => tokens.filter((token) => token.isWord).length;
 
+/** Words that name an activity, so a typo in them ("Hausbsuch") still names it. */
+const ACTIVITY_WORDS = [
+  "hausbesuch",
+  "telefonat",
+  "hilfeplangespräch",
+  "einzelgespräch",
+  "elterngespräch",
+  "krisenintervention",
+  "verbandswechsel",
+  "grundpflege",
+  "nachtdienst",
+  "schulbegleitung",
+  "gruppenangebot",
+];
+const MIN_TYPO_LENGTH = 7;
+
+/** Whether two words differ by one letter left out, added, changed or two swapped. */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1 || a === b) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+  const swapped = a[i] === b[i + 1] && a[i + 1] === b[i] && a.slice(i + 2) === b.slice(i + 2);
+  return a.slice(i + 1) === b.slice(i + 1) || a.slice(i) === b.slice(i + 1) || a.slice(i + 1) === b.slice(i) || swapped;
+}
+
+/** The token matched as the activity word it misspells; its written form stays. */
+function withTypoMended(token: Token): Token {
+  if (token.key.length < MIN_TYPO_LENGTH || readingsOf(token.key).length > 0) return token;
+  const meant = ACTIVITY_WORDS.find((word) => oneEditApart(token.key, word));
+  return meant ? { ...token, key: meant } : token;
+}
+
 /** Finds the activity labels a clause names, outside its plans ("ich rufe sie an" is no phone call yet). */
-function labelsIn(clause: readonly Token[]): { label: string; position: number }[] {
-  const found: { label: string; position: number }[] = [];
+function labelsIn(clause: readonly Token[]): { label: string; position: number; named: boolean }[] {
+  const found: { label: string; position: number; named: boolean }[] = [];
   let offset = 0;
-  for (const part of commaParts(clause)) {
-    if (!isNextStep(part)) {
+  for (const part of commaParts(clause.map(withTypoMended))) {
+    if (!isNextStep(part) && !isConditional(part)) {
       for (const activity of ACTIVITY_LABELS) {
-        const hit = activity.cues
-          .map((candidate) => firstHoldingCue(part, [candidate]))
-          .find((match) => match !== null);
-        if (hit) found.push({ label: activity.label, position: offset + hit.match.start });
+        const hits = activity.cues.map((candidate) => firstHoldingCue(part, [candidate]));
+        const index = hits.findIndex((match) => match !== null);
+        const hit = hits[index];
+        // The first cue of a label is its own name ("Telefonat", "Hausbesuch"); the others read it from what happened.
+        if (hit) found.push({ label: activity.label, position: offset + hit.match.start, named: index === 0 });
       }
     }
     offset += part.length;
@@ -66,35 +200,72 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number }
   return found;
 }
 
-/** Puts each statement into the lists it belongs to and names the activity; the text itself stays whole. */
-export function placeStatements(sentences: readonly Sentence[]): Placement {
+/**
+ * Puts each statement into at most one list and names the activity; the text itself stays whole.
+ * Statements about another person by name stay out of the lists, and so does an item opening with
+ * "sie"/"er" that points back to a third person.
+ */
+export function placeStatements(sentences: readonly Sentence[], names: PersonNames = personNames()): Placement {
   const lists = Object.fromEntries(LIST_FIELDS.map((field) => [field, [] as string[]])) as Record<ListField, string[]>;
-  const mentions: { label: string; at: [number, number, number] }[] = [];
-  const add = (field: ListField, text: string) => {
-    if (!lists[field].includes(text)) lists[field].push(text);
+  const strengths: Strength[] = [];
+  const mentions: { label: string; at: [number, number, number]; named: boolean }[] = [];
+  const placedTexts = new Set<string>();
+  let keptOut = 0;
+  const add = (field: ListField, text: string, strength: Strength) => {
+    if (placedTexts.has(text)) return;
+    placedTexts.add(text);
+    lists[field].push(text);
+    strengths.push(strength);
   };
+  const subjects = sentenceSubjects(sentences, names);
+  let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
     if (sentence.isHeading) return;
+    const subject = subjects[sentenceIndex] ?? null;
+    const pointsBackTo = lastPerson;
+    if (subject && subject !== "staff") lastPerson = subject;
     const clauses = splitClauses(sentence.tokens);
-    const placed = clauses.map((clause) => ({ clause, fields: fieldsOf(clause, sentence.heading) }));
-    for (const [clauseIndex, { clause }] of placed.entries()) {
-      for (const { label, position } of labelsIn(clause))
-        mentions.push({ label, at: [sentenceIndex, clauseIndex, position] });
+    for (const [clauseIndex, clause] of clauses.entries()) {
+      for (const { label, position, named } of labelsIn(clause))
+        mentions.push({ label, at: [sentenceIndex, clauseIndex, position], named });
     }
-    const firstFields = placed[0]?.fields ?? new Set<ListField>();
-    const sameFields = (fields: Set<ListField>) =>
-      fields.size === firstFields.size && [...fields].every((field) => firstFields.has(field));
-    const whole = placed.every(({ fields }) => sameFields(fields));
+    // About another client, or "Frau X" who is not the chosen client: not this client's record.
+    if (subject === "other") {
+      keptOut += 1;
+      return;
+    }
+    const conditionalSentence = opensWithCondition(sentence.tokens);
+    const placed = clauses.map((clause) => ({
+      clause,
+      found: fieldOf(clause, sentence.heading, conditionalSentence),
+    }));
+    const fieldsUsed = new Set(placed.flatMap(({ found }) => (found ? [found.field] : [])));
+    const whole = placed.every(({ found }) => found !== null && found.field === placed[0]?.found?.field);
 
     for (const field of LIST_FIELDS) {
       // Neighbouring clauses of one list make one item; a clause alone loses no time words it leans on.
       let run: Token[] = [];
+      let runStrength: Strength = "strong";
       const flush = () => {
         if (run.length === 0) return;
         let tokens = run;
-        if (whole || (field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens)))
-          tokens = sentence.tokens;
+        const widen = field === "followUp" && !hasTimeReference(run) && hasTimeReference(sentence.tokens);
+        if (whole || (widen && fieldsUsed.size === 1)) tokens = sentence.tokens;
+        // "sie braucht …" after a sentence about the mother would read as the client's: take the
+        // whole sentence where it names the person, else leave the item out.
+        if (opensWithPronoun(tokens)) {
+          const atSentenceStart = tokens[0] === sentence.tokens[0];
+          const referent = atSentenceStart ? pointsBackTo : subject;
+          if (referent === "third" || referent === "other") {
+            if (opensWithPronoun(sentence.tokens)) {
+              keptOut += 1;
+              run = [];
+              return;
+            }
+            tokens = sentence.tokens;
+          }
+        }
         const previous = sentences[sentenceIndex - 1];
         const pointsBack =
           field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
@@ -102,12 +273,15 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
           pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
             ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
             : itemText(tokens);
-        add(field, text);
+        add(field, text, runStrength);
         run = [];
+        runStrength = "strong";
       };
-      for (const { clause, fields } of placed) {
-        if (fields.has(field)) run = [...run, ...clause];
-        else flush();
+      for (const { clause, found } of placed) {
+        if (found?.field === field) {
+          run = [...run, ...clause];
+          if (found.strength === "weak") runStrength = "weak";
+        } else flush();
       }
       flush();
     }
@@ -118,5 +292,8 @@ export function placeStatements(sentences: readonly Sentence[]): Placement {
     .map((mention) => mention.label);
   let activities = [...new Set(ordered)];
   if (activities.length > 1) activities = activities.filter((label) => label !== ONE_TO_ONE);
-  return { lists, activities: activities.slice(0, MAX_ACTIVITIES) };
+  // "rief an, ich bin hingefahren": a call that led to a visit is the visit, unless the note names the call.
+  const callNamed = mentions.some((mention) => mention.label === PHONE_CALL && mention.named);
+  if (activities.length > 1 && !callNamed) activities = activities.filter((label) => label !== PHONE_CALL);
+  return { lists, activities: activities.slice(0, MAX_ACTIVITIES), strengths, keptOut };
 }

@@ -1,5 +1,13 @@
 import { OPENERS } from "./fillers.js";
-import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, NO_SPLIT_AFTER, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import {
+  CLAUSE_ADVERBS,
+  endsClause,
+  FINITE_VERBS,
+  FUNCTION_WORDS,
+  NO_SPLIT_AFTER,
+  SUBJECT_PRONOUNS,
+} from "./german-lexicon.js";
+import { mayBeNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
@@ -39,6 +47,10 @@ const MIN_WORDS = 3;
 const SUBORDINATE_REACH = 14;
 /** Two words after these a "der"/"die" continues a noun phrase ("beim Ausfüllen der Anträge") rather than opening a clause. */
 const PREPOSITIONS = new Set([
+  "gegen",
+  "seit",
+  "ab",
+  "während",
   "beim",
   "im",
   "am",
@@ -71,35 +83,118 @@ function clauseOpening(
   i: number,
   insideSubordinate: boolean,
   subordinateClosed: boolean,
+  finite: (index: number) => boolean,
+  verbBefore: boolean,
 ): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
   const afterNext = key(tokens, i + 2);
   const before = key(tokens, i - 1);
-  if (SUBJECT_PRONOUNS.has(here) && FINITE_VERBS.has(next)) return "plain";
-  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
-  if (here === "und" && CLAUSE_ADVERBS.has(next) && FINITE_VERBS.has(afterNext)) return "and";
+  if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
+  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
+  if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
-  if (FINITE_VERBS.has(before) && !FUNCTION_WORDS.has(here) && !FINITE_VERBS.has(here) && FINITE_VERBS.has(next))
+  if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1))
     return "plain";
   if (insideSubordinate) return null;
-  if (CLAUSE_ADVERBS.has(here) && FINITE_VERBS.has(next)) return "plain";
+  // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
+  if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
-  const closedBefore = FINITE_VERBS.has(before) || isParticiple(before);
-  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !FINITE_VERBS.has(next) && FINITE_VERBS.has(afterNext))
+  const closedBefore = finite(i - 1) || isParticiple(before) || endsClause(before);
+  // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
+  // "… gezeigt mit der Post kommt sie nicht klar".
+  const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu";
+  // "… gerutscht verletzt hat er sich nicht": a fronted participle, then the verb and its subject.
+  if (closedBefore && isParticiple(here) && finite(i + 1) && SUBJECT_PRONOUNS.has(key(tokens, i + 2)) && !finite(i + 3))
     return "plain";
+  if (
+    (closedBefore || verbBefore) &&
+    !nominalBefore &&
+    (DETERMINERS.has(here) || here === "den" || PREPOSITIONS.has(here))
+  ) {
+    for (let verb = i + 1; verb <= i + 6 && verb < tokens.length - 1; verb += 1) {
+      // One phrase before the verb: "vor dem Sprungturm am Samstag gehen wir" opens at "am";
+      // a subject may carry its own ("die Briefe vom Jobcenter fallen ihm schwer").
+      if (PREPOSITIONS.has(key(tokens, verb)) && verb > i + 1 && PREPOSITIONS.has(here)) break;
+      if (!finite(verb)) continue;
+      // "den Rücken und die Beine habe ich …", "beim Einkaufen verliert er …": a noun after its article or preposition.
+      const nounLead = DETERMINERS.has(key(tokens, verb - 1)) || PREPOSITIONS.has(key(tokens, verb - 1));
+      if (nounLead && mayBeNoun(key(tokens, verb))) continue;
+      if (FUNCTION_WORDS.has(key(tokens, verb - 1))) break;
+      // "… erinnert werden ich spreche …": a pronoun with its own verb opens the next clause instead.
+      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !finite(verb + 2)) return "plain";
+      // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
+      if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
+      break;
+    }
+  }
+  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !finite(i + 1) && finite(i + 2)) return "plain";
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);
-  if (closedBefore && describedNoun && FINITE_VERBS.has(afterNext)) return "plain";
+  if (closedBefore && describedNoun && finite(i + 2)) return "plain";
   // A verb right before an article is the verb of its object ("ich will die Tabletten stellen"),
   // unless it closed a subordinate clause ("… dass ich da war die Wohnung war …").
-  if (PREPOSITIONS.has(key(tokens, i - 2)) || (FINITE_VERBS.has(before) && !subordinateClosed)) return null;
-  if ((here === "der" || here === "die" || here === "das") && FINITE_VERBS.has(next)) return "plain";
-  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && FINITE_VERBS.has(afterNext)) return "plain";
+  // Only "der"/"des" continue a noun phrase as its genitive ("beim Ausfüllen der Anträge").
+  const genitive = here === "der" || here === "des";
+  if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed)) return null;
+  if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
+  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
-  const adjective = ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && !FUNCTION_WORDS.has(afterNext);
-  if (DETERMINERS.has(here) && adjective && FINITE_VERBS.has(key(tokens, i + 3))) return "plain";
+  const adjective =
+    ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && (!FUNCTION_WORDS.has(afterNext) || afterNext === "mal");
+  if (DETERMINERS.has(here) && adjective && finite(i + 3)) return "plain";
   return null;
+}
+
+const PREDICATIVE_OPENERS = new Set(["gut", "so", "ja"]);
+
+/** Words that follow the verb of a new clause whose subject came before it. */
+const AFTER_VERB = new Set([
+  "ihm",
+  "ihr",
+  "ihn",
+  "mir",
+  "mich",
+  "uns",
+  "sich",
+  "ihnen",
+  "aber",
+  "auch",
+  "noch",
+  "nicht",
+  "schon",
+  "sehr",
+]);
+const NOUN_ARTICLES = new Set(
+  "der die das den dem des ein eine einen einem einer kein keine keinen keinem keiner seine ihre seinen ihren seinem ihrem".split(
+    " ",
+  ),
+);
+
+/** Auxiliaries after which a form like "erklärt" or "gefunden" is the participle that closes the clause. */
+const AUXILIARIES = new Set(
+  "hat habe haben hast hatte hatten ist bin sind bist war waren wird werden wurde wurden werde".split(" "),
+);
+
+/** Whether each word is a finite verb here: "erklärt" after an open "hat" is its participle, not a new verb. */
+function finiteInContext(tokens: readonly Token[]): boolean[] {
+  let auxiliaryOpen = false;
+  return tokens.map((token, index) => {
+    const key = token.key;
+    const participle = isParticiple(key);
+    // "keine schmerzen", "die wunde": after an article a word that may be a noun is one.
+    const afterArticle =
+      NOUN_ARTICLES.has(tokens[index - 1]?.key ?? "") &&
+      mayBeNoun(key) &&
+      !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
+    const finiteHere =
+      FINITE_VERBS.has(key) && !afterArticle && !(auxiliaryOpen && participle && !AUXILIARIES.has(key));
+    if (auxiliaryOpen && participle && !AUXILIARIES.has(key)) auxiliaryOpen = false;
+    // "verletzt hat er sich nicht": the participle came first, so the auxiliary waits for none.
+    else if (AUXILIARIES.has(key)) auxiliaryOpen = !isParticiple(tokens[index - 1]?.key ?? "");
+    if (token.trail !== "") auxiliaryOpen = false;
+    return finiteHere;
+  });
 }
 
 /**
@@ -108,6 +203,10 @@ function clauseOpening(
  * adverb, then the finite verb. Returns the start indices of the second and later sentences.
  */
 export function inferSentenceStarts(tokens: readonly Token[]): number[] {
+  const finiteAt = finiteInContext(tokens);
+  const finite = (index: number) => finiteAt[index] ?? false;
+  const verbSince = (from: number, to: number) =>
+    tokens.slice(from, to).some((token, offset) => finite(from + offset) || isParticiple(token.key));
   const starts: number[] = [];
   let lastStart = 0;
   let subordinateSince = -1;
@@ -116,31 +215,34 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     if (!token) continue;
     const before = tokens[i - 1];
     const closedByVerb =
-      subordinateSince >= 0 && before !== undefined && FINITE_VERBS.has(before.key) && i - subordinateSince > 2;
+      subordinateSince >= 0 &&
+      before !== undefined &&
+      (finite(i - 1) || endsClause(before.key)) &&
+      i - subordinateSince > 2;
     if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
     const plain = before !== undefined && before.isWord && before.trail === "";
     const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
-    const afterParticle =
-      plain &&
-      PARTICLES.has(before.key) &&
-      PARTICLE_SUBJECTS.has(token.key) &&
-      FINITE_VERBS.has(tokens[i + 1]?.key ?? "");
+    const afterParticle = plain && PARTICLES.has(before.key) && PARTICLE_SUBJECTS.has(token.key) && finite(i + 1);
     const roomBefore = i - lastStart >= MIN_WORDS;
     const roomAfter = tokens.length - i >= 2;
     if (
       (free || afterParticle) &&
       roomBefore &&
       roomAfter &&
-      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb) !== null
+      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i)) !== null
     ) {
-      // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped.
-      const start = OPENERS.has(before?.key ?? "") && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
+      // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped;
+      // not "gut" or "so", which end the sentence before as often ("die Werte sind gut er hat …").
+      const opener = OPENERS.has(before?.key ?? "") && !PREDICATIVE_OPENERS.has(before?.key ?? "");
+      const start = opener && i - 1 - lastStart >= MIN_WORDS ? i - 1 : i;
       starts.push(start);
       lastStart = start;
       subordinateSince = -1;
     }
-    if (SUBORDINATORS.has(token.key)) subordinateSince = i;
+    // "bis zur Küche" is a preposition; "bis er kommt" opens a clause.
+    const preposition = token.key === "bis" && !SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "");
+    if (SUBORDINATORS.has(token.key) && !preposition) subordinateSince = i;
     if (token.trail !== "") subordinateSince = -1;
   }
   return starts;

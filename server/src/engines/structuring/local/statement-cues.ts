@@ -21,9 +21,17 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("läuft|kocht|arbeitet|liest wieder"),
   cue("geschafft|bewältigt|gemeistert"),
   cue("vorgeschlagen"),
-  cue("motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*"),
+  cue(
+    "motiviert|stolz|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*|konzentriert|sorgfältig|ausdauernd|gewissenhaft",
+  ),
+  cue("keinen|keine|nicht|nie verpasst|versäumt|gefehlt|geschwänzt"),
+  cue("geordnet|sortiert|abgeheftet", STAFF),
   cue("offen erzählt|gesprochen|berichtet|geredet"),
-  cue("mitgemacht|beteiligt|teilgenommen|teilnimmt"),
+  cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
+  cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
+  cue("aufgeschrieben|herausgesucht|rausgesucht|zusammengesucht|vollständig", STAFF),
+  cue("hat|hatte vorbereitet", STAFF),
+  cue("gelöst|erledigt", STAFF),
   cue(
     "kann|konnte|können|konnten benennen|erklären|beschreiben|beruhigen|ausdrücken|zeigen|lösen|regeln|umsetzen|bearbeiten|einhalten|mitteilen",
   ),
@@ -31,11 +39,15 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
   cue("zurechtkommt|zurechtgekommen"),
   cue("eingehalten|wahrgenommen|getraut|ermutigt|gezeigt~wie"),
-  cue("geholfen|hilft|half|unterstützt|kümmert", STAFF),
+  cue("eingebracht|verantwortung~übernommen|sich~entschuldigt"),
+  cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
+  cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
+  cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
   cue("aufgeräumt|sauber|ordentlich|gepflegt"),
   cue("orientiert|ansprechbar|wach~und~klar"),
   cue("spaß|freude~an"),
+  cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
   cue("alle unterlagen|dabei"),
 ];
 
@@ -44,7 +56,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue(
     "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
   ),
-  cue("hilfe|unterstützung bei|beim|im"),
+  cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet"),
   cue("angst*|*angst"),
@@ -59,14 +71,39 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("weiß~nicht~wie"),
   cue("traut nicht"),
   cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
-  cue("übernommen"),
+  cue("kommt|kam|kommen nicht|net|nimmer zurecht|klar|hinterher"),
+  cue("versteht|verstand|verstehen nicht"),
+  cue("übernommen", ["verantwortung"]),
+  cue("tut|tat|tun sich schwer"),
+  cue("mühe~mit|mühe~beim|mühe~bei|schwierigkeiten~mit|schwierigkeiten~beim"),
+  cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
+  cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
+  cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
+  cue("durcheinander|aufgelöst|verzweifelt|hilflos|antriebslos"),
+  cue("hat|hatte|haben es schwer"),
+  cue("kann|konnte|können schlecht|kaum", STAFF),
+  cue("verliert|verlor den~überblick|die~orientierung"),
+  cue("ohne~hilfe nicht|nicht~mehr|kaum"),
+  cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
+  cue("fühlt|fühlte|fühlen allein|alleine|einsam|alleingelassen"),
+  cue("allein|alleine|einsam fühlt|fühlte|fühlen"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
 export const SPECIAL_EVENT_CUES: readonly Cue[] = [
-  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert"),
+  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht"),
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
+  cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),
+  cue("nach minuten|stunde|stunden gefunden|aufgefunden|wiedergefunden"),
+  cue("nicht~auffindbar|unauffindbar|nicht~mehr~auf~dem~wohnbereich|nicht~mehr~auf~der~station|nicht~wie~vereinbart"),
+  cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
+  cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
+  cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
+  cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
+  cue("*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt"),
+  cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
+  cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
@@ -82,7 +119,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
 
 /** Agreements made with or about the client. */
 export const AGREEMENT_CUES: readonly Cue[] = [
-  cue("vereinbar*|abgesprochen|absprache*|ausgemacht|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  cue("vereinbar*|abgesprochen|absprache*|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  // "ausgemacht" is also "switched off": an agreement only with what was agreed.
+  cue("termin*|treffen ausgemacht"),
+  cue("ausgemacht dass"),
   cue("einverstanden|versprochen|festgelegt|beschlossen"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),
@@ -107,8 +147,14 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
   cue("im~blick~behalten|im~auge~behalten"),
 ];
 
-/** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"). */
+/** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
+  "besser",
+  "kleiner",
+  "verheilt",
+  "abgeheilt",
+  "heilt",
+  "seltener",
   "nicht",
   "kein",
   "keine",

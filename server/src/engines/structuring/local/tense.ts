@@ -1,3 +1,4 @@
+import { canBePastParticiple, canBePastTense, readingsOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
 const PAST_FORMS = new Set(
@@ -10,6 +11,11 @@ const PAST_FORMS = new Set(
     .split(/\s+/u)
     .filter(Boolean),
 );
+
+/** A finite verb in the simple past: "war", "kam", "stürzte". */
+export function isPastForm(key: string): boolean {
+  return PAST_FORMS.has(key) || (key.length > 2 && canBePastTense(key));
+}
 
 const PERFECT_AUXILIARIES = new Set(["hat", "habe", "haben", "hast", "ist", "bin", "sind", "bist"]);
 const NOT_PARTICIPLES = new Set(
@@ -42,7 +48,9 @@ const INSEPARABLE_STRONG = new Set([
 /** A past participle by its form: "gemacht", "angerufen", "vereinbart", "informiert", "besprochen". */
 export function isParticiple(key: string): boolean {
   if (key.length > 40) return false;
-  if (INSEPARABLE_STRONG.has(key)) return true;
+  if (INSEPARABLE_STRONG.has(key) || canBePastParticiple(key)) return true;
+  // A verb form the lexicon knows is a participle only by its readings ("verliert" is not one); the forms below are for the rest.
+  if (readingsOf(key).some((reading) => /[rtkiv]/u.test(reading.tags))) return false;
   if (key.startsWith("ge") && key.length >= 5 && (key.endsWith("t") || key.endsWith("en")) && !NOT_PARTICIPLES.has(key))
     return true;
   return SEPARABLE.test(key) || key.endsWith("iert") || INSEPARABLE.test(key);
@@ -56,7 +64,7 @@ export function tellsPast(tokens: readonly Token[]): boolean {
   let auxiliary = false;
   let participle = false;
   for (const token of tokens) {
-    if (PAST_FORMS.has(token.key)) return true;
+    if (isPastForm(token.key)) return true;
     if (PERFECT_AUXILIARIES.has(token.key)) auxiliary = true;
     else if (isParticiple(token.key)) participle = true;
   }

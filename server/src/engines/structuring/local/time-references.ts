@@ -76,6 +76,11 @@ const PAST_PREFIXES = ["letzt", "vergangen", "vorig"];
 
 export type TimeDirection = "ahead" | "past" | "none";
 
+/** A weekday written out: "Montag", "dienstags". */
+export function isWeekdayWord(key: string): boolean {
+  return WEEKDAYS.has(key);
+}
+
 function isWeekday(tokens: readonly Token[], index: number): boolean {
   const token = tokens[index];
   if (!token) return false;
@@ -154,6 +159,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     if ((key === "ab" || key === "bis") && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
+    // "in dieser Woche", "diesen Monat": the span still running.
+    if (/^(?:diese|dieser|diesen)$/u.test(key) && SPANS.has(tokens[index + 1]?.key ?? "")) ahead = true;
     const count = tokens[index + 1]?.key ?? "";
     const counted = COUNTS.has(count) || NUMBER.test(count);
     if (key === "in" && counted && (SPANS.has(tokens[index + 2]?.key ?? "") || SPANS.has(tokens[index + 3]?.key ?? "")))

@@ -1,0 +1,66 @@
+import { canBeInfinitive } from "./lexicon/german-words.js";
+import { isNoun } from "./nouns.js";
+import type { Token } from "./tokens.js";
+
+const set = (words: string): ReadonlySet<string> => new Set(words.split(/\s+/u).filter(Boolean));
+
+const CONDITIONS = set("falls wenn sofern sobald notfalls ggf gegebenenfalls");
+const MODALS = set("soll sollen sollte sollten muss müssen darf kann");
+const TITLES = set("frau herr herrn fr hr dr familie");
+const ARTICLES = set("ein einem einer eines");
+
+/**
+ * A conditional: "falls es eskaliert, …", "wenn er nicht kommt, …", "bei Schwindel den Notruf wählen".
+ * What it says may happen, so it is neither an event nor a plan.
+ */
+export function isConditional(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  if (words.some((token) => CONDITIONS.has(token.key))) return true;
+  if (words[0]?.key === "im" && words[1]?.key === "notfall") return true;
+  // "bei Schwindel … wählen", "bei Schmerzen soll sie klingeln": an instruction for a case, not a report.
+  const last = words[words.length - 1];
+  const instruction =
+    words.some((token) => MODALS.has(token.key)) ||
+    (last !== undefined && canBeInfinitive(last.key) && !isNoun(last.key));
+  // "bei einem Anfall …": a case in general, whatever the verb.
+  const generic = words.some((token, index) => {
+    const next = words[index + 1]?.key ?? "";
+    const afterNext = words[index + 2]?.key ?? "";
+    return (
+      token.key === "bei" && (ARTICLES.has(next) || (["der", "dem"].includes(next) && afterNext.startsWith("nächst")))
+    );
+  });
+  if (generic) return true;
+  if (!instruction) return false;
+  return words.some((token, index) => {
+    if (token.key !== "bei") return false;
+    const next = ARTICLES.has(words[index + 1]?.key ?? "") ? words[index + 2] : words[index + 1];
+    return next !== undefined && !TITLES.has(next.key) && isNoun(next.key);
+  });
+}
+
+const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte will wollen wollte");
+const WISH_WITH_GERN = set("würde würden hätte hätten");
+const GERN = set("gern gerne");
+const STAFF = set("ich wir");
+
+/**
+ * A wish of someone other than the writer: "sie möchte …", "er würde gern …". It is no next step;
+ * the writer's own "ich möchte …" or "wir wollen …" commits to one.
+ */
+export function isOthersWish(tokens: readonly Token[]): boolean {
+  const keys = tokens.filter((token) => token.isWord).map((token) => token.key);
+  const staff = keys.some((key) => STAFF.has(key));
+  const wish =
+    keys.some((key) => WISHES.has(key)) ||
+    keys.some(
+      (key, index) => WISH_WITH_GERN.has(key) && keys.slice(index + 1, index + 5).some((next) => GERN.has(next)),
+    );
+  return wish && !staff;
+}
+
+/** A sentence that opens with its condition is conditional in every clause: "Falls …, ruft er …, sondern …". */
+export function opensWithCondition(tokens: readonly Token[]): boolean {
+  const first = tokens.find((token) => token.isWord);
+  return first !== undefined && CONDITIONS.has(first.key);
+}

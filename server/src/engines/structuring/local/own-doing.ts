@@ -1,0 +1,35 @@
+import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
+import { lemmasOf } from "./lexicon/german-words.js";
+import { isParticiple } from "./tense.js";
+import type { Token } from "./tokens.js";
+import { commaParts } from "./clauses.js";
+
+const OWN = new Set(["selbst", "selber", "allein", "alleine", "eigenständig", "eigenständig"]);
+const STAFF = new Set(["ich", "wir"]);
+/** Verbs with which "allein" says how someone lives or feels, not what they manage. */
+const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
+const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
+
+/**
+ * What a clause says the client does on their own, without a cue word: "hat selbst angerufen",
+ * "konnte es am Ende allein" is a strength; "schafft die Beine nicht mehr allein" a need.
+ */
+export function ownDoing(clause: readonly Token[]): "can" | "cannot" | null {
+  return commaParts(clause).reduce<"can" | "cannot" | null>((found, part) => found ?? ownDoingIn(part), null);
+}
+
+function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
+  const keys = part.filter((token) => token.isWord).map((token) => token.key);
+  const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich");
+  const ohne = keys.findIndex(
+    (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
+  );
+  if (own < 0 && ohne < 0) return null;
+  if (keys.some((key) => STAFF.has(key))) return null;
+  const verbs = keys.filter((key) => FINITE_VERBS.has(key) || isParticiple(key));
+  if (verbs.length === 0) return null;
+  const stateOnly = verbs.every((verb) => lemmasOf(verb).some((lemma) => STATE_VERBS.has(lemma)));
+  if (stateOnly && keys[own] !== "selbst") return null;
+  const negated = keys.some((key) => NEGATIONS.has(key) || MORE_NEGATIONS.has(key));
+  return negated ? "cannot" : "can";
+}

@@ -1,0 +1,90 @@
+import type { Dropped } from "./fillers.js";
+import { isWeekdayWord } from "./time-references.js";
+import { isParticiple } from "./tense.js";
+import type { Token } from "./tokens.js";
+
+/** Words with which a speaker takes back what they just said: "am Montag, nee, Dienstag". */
+const MARKERS = new Set(["nee", "nein", "quatsch", "korrektur", "pardon", "sorry"]);
+const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
+  ["ich", "meine"],
+  ["ich", "mein"],
+  ["besser", "gesagt"],
+];
+/** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
+const LEADS = new Set(["also", "doch", "sondern", "oder"]);
+/** Words before a "nein" that make it what someone said, not a correction. */
+const ANSWERING = new Set([
+  "sagt",
+  "sagte",
+  "sagen",
+  "antwortet",
+  "antwortete",
+  "meinte",
+  "mit",
+  "ja",
+  "oder",
+  "ein",
+  "klares",
+]);
+const MAX_REACH = 6;
+
+type WordClass = "participle" | "weekday" | "number" | "other";
+
+function classOf(token: Token | undefined): WordClass {
+  if (!token) return "other";
+  if (/^\d/u.test(token.key)) return "number";
+  if (isWeekdayWord(token.key)) return "weekday";
+  if (isParticiple(token.key)) return "participle";
+  return "other";
+}
+
+function markerLength(tokens: readonly Token[], index: number): number {
+  const token = tokens[index];
+  if (!token) return 0;
+  if (MARKERS.has(token.key)) return 1;
+  const next = tokens[index + 1];
+  return TWO_WORD_MARKERS.some(([a, b]) => token.key === a && next?.key === b) ? 2 : 0;
+}
+
+/**
+ * Where the taken-back words start, or -1: at the last word before the marker that the correction
+ * repeats ("bis Montag, nein, bis Mittwoch"), or at the word of the same kind right before it
+ * ("wird beantragt, äh nein, erst geprüft"; "am Montag nee Dienstag").
+ */
+function retractedFrom(tokens: readonly Token[], marker: number, correction: number): number {
+  const first = tokens[correction];
+  if (!first) return -1;
+  // The repeated word stands at least two before the marker: "am Montag nee am Dienstag".
+  for (let index = marker - 2; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
+    if (tokens[index]?.key === first.key) return index;
+    if (index < marker - 1 && /[.!?]/u.test(tokens[index]?.trail ?? "")) break;
+  }
+  const before = tokens[marker - 1];
+  const kind = classOf(before);
+  if (kind === "other") return -1;
+  for (let index = correction; index <= correction + 1; index += 1)
+    if (classOf(tokens[index]) === kind) return marker - 1;
+  return -1;
+}
+
+/** Keeps only what the speaker meant where they corrected themselves; the taken-back words count as dropped. */
+export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
+  let result = [...tokens];
+  let dropped = 0;
+  for (let marker = 1; marker < result.length - 1; marker += 1) {
+    const length = markerLength(result, marker);
+    if (length === 0) continue;
+    // "sagte nein", "sagte sie nein": what was said.
+    if (ANSWERING.has(result[marker - 1]?.key ?? "") || ANSWERING.has(result[marker - 2]?.key ?? "")) continue;
+    let correction = marker + length;
+    while (LEADS.has(result[correction]?.key ?? "") && correction < result.length - 1) correction += 1;
+    const from = retractedFrom(result, marker, correction);
+    if (from < 0) continue;
+    // The retracted words' closing punctuation stays with the sentence, not with the correction.
+    const removed = correction - from;
+    result = [...result.slice(0, from), ...result.slice(correction)];
+    dropped += removed;
+    marker = from;
+  }
+  return { tokens: result, dropped };
+}

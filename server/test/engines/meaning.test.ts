@@ -1,0 +1,229 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import { LIST_FIELDS, type ListField } from "../../src/domain/content-fields.js";
+import type { DocumentationContent } from "../../src/domain/records.js";
+import { structureLocally } from "../../src/engines/structuring/local/create-local-structuring-engine.js";
+import type { StructuringRequest } from "../../src/engines/structuring/structuring-engine.js";
+import { wordForms } from "../../src/engines/structuring/local/tokens.js";
+import { requestFor } from "./corpus/corpus-note.js";
+import { inventedWords } from "./corpus/invented-words.js";
+import { CORPUS } from "./corpus/notes.js";
+
+// Each case is a short note with the statement under test and enough around it to make a draft.
+const FRAME = "Hausbesuch bei Frau Keller. Wir haben zusammen die Post durchgesehen.";
+
+function draftOf(request: StructuringRequest): DocumentationContent {
+  const outcome = structureLocally(request);
+  assert.equal(outcome.kind, "draft", `expected a draft for: ${request.text}`);
+  if (outcome.kind !== "draft") throw new Error("no draft");
+  assert.deepEqual(inventedWords(request.text, outcome.content), [], request.text);
+  return outcome.content;
+}
+
+const itemsWith = (items: readonly string[], phrase: string) =>
+  items.filter((item) => wordForms(item).join(" ").includes(wordForms(phrase).join(" ")));
+
+interface Case {
+  text: string;
+  /** The phrase and the list it must stand in, or null for none of the lists. */
+  phrase: string;
+  field: ListField | null;
+}
+
+function holds({ text, phrase, field }: Case, request: Partial<StructuringRequest> = {}): void {
+  const content = draftOf({ text: `${FRAME} ${text}`, variant: 0, ...request });
+  const found = LIST_FIELDS.filter((list) => itemsWith(content[list], phrase).length > 0);
+  assert.deepEqual(found, field ? [field] : [], `${text} → ${JSON.stringify(found)}`);
+}
+
+describe("a draft keeps the meaning of the note", () => {
+  it("a denial or absence is no special event; a refused, forgotten or wrong medication is one", () => {
+    const cases: Case[] = [
+      { text: "Sie verneint Suizidgedanken.", phrase: "suizidgedanken", field: null },
+      { text: "Kein Sturz seit dem letzten Besuch.", phrase: "kein sturz", field: null },
+      { text: "Sie hat keine Schmerzen.", phrase: "keine schmerzen", field: null },
+      { text: "Verletzt hat sich niemand.", phrase: "verletzt hat sich niemand", field: null },
+      { text: "Sie ist ohne Verletzung davongekommen.", phrase: "ohne verletzung", field: null },
+      { text: "Sie hat ihre Tabletten verweigert.", phrase: "tabletten verweigert", field: "specialEvents" },
+      { text: "Sie hat die Abendtabletten vergessen.", phrase: "abendtabletten vergessen", field: "specialEvents" },
+      {
+        text: "Sie hat versehentlich die falschen Tabletten bekommen.",
+        phrase: "falschen tabletten",
+        field: "specialEvents",
+      },
+      { text: "Sie ist im Bad gestürzt.", phrase: "im bad gestürzt", field: "specialEvents" },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("what is done is no next step, a wish is none until someone commits, a plan is one", () => {
+    const cases: Case[] = [
+      { text: "Den Antrag habe ich gestern abgeschickt.", phrase: "gestern abgeschickt", field: null },
+      { text: "Die Überweisung haben wir gestern zusammen gemacht.", phrase: "überweisung", field: null },
+      { text: "Sie möchte nächste Woche wieder schwimmen gehen.", phrase: "schwimmen gehen", field: null },
+      { text: "Sie würde gern wieder in den Chor gehen.", phrase: "in den chor", field: null },
+      { text: "Ich schicke den Antrag morgen ab.", phrase: "schicke den antrag morgen ab", field: "followUp" },
+      { text: "Wir gehen am Freitag zusammen zur Bank.", phrase: "am freitag zusammen zur bank", field: "followUp" },
+      { text: "Ich begleite sie zum Amt.", phrase: "begleite sie zum amt", field: "followUp" },
+      {
+        text: "Die Schulsozialarbeiterin spricht mit der Klasse.",
+        phrase: "spricht mit der klasse",
+        field: "followUp",
+      },
+      { text: "Der Gruppenleiter ist mit ihr zufrieden.", phrase: "gruppenleiter", field: null },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("a conditional stays conditional: neither an event nor a plan", () => {
+    const cases: Case[] = [
+      { text: "Falls sie stürzt, drückt sie den Notrufknopf.", phrase: "stürzt", field: null },
+      { text: "Bei Schwindel soll sie den Notruf wählen.", phrase: "notruf", field: null },
+      { text: "Wenn er wieder wegläuft, rufen wir die Polizei.", phrase: "polizei", field: null },
+      { text: "Bei einem Krampfanfall gibt der Dienst das Notfallmedikament.", phrase: "krampfanfall", field: null },
+      { text: "Wenn sie sich allein nicht traut, ruft sie mich an.", phrase: "allein nicht traut", field: null },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("a self-correction keeps only what was meant, in the text and in the lists", () => {
+    const cases: { text: string; meant: string; taken: string }[] = [
+      { text: "Wir treffen uns am Montag, nee, Dienstag beim Amt.", meant: "dienstag", taken: "montag" },
+      { text: "Den Bericht schicke ich bis Montag, nein, bis Mittwoch.", meant: "bis mittwoch", taken: "montag" },
+      { text: "Der Fahrdienst wird beantragt, äh nein, erst geprüft.", meant: "erst geprüft", taken: "beantragt" },
+      { text: "wir treffen uns um zehn nee um elf im büro", meant: "um elf", taken: "zehn" },
+    ];
+    for (const { text, meant, taken } of cases) {
+      const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });
+      const all = [content.documentationText, ...LIST_FIELDS.flatMap((field) => content[field])].join(" ");
+      assert.ok(
+        wordForms(content.documentationText).join(" ").includes(wordForms(meant).join(" ")),
+        content.documentationText,
+      );
+      assert.ok(!wordForms(all).includes(taken), `${text} → ${all}`);
+    }
+  });
+
+  it("a „nein“ that is an answer stays in the text", () => {
+    const content = draftOf({
+      text: `${FRAME} Auf die Frage nach Hilfe sagte sie nein, sie schaffe das allein.`,
+      variant: 0,
+    });
+    assert.match(content.documentationText, /sagte sie nein, sie schaffe das allein/u);
+  });
+
+  it("a list item does not turn a third person's statement into the client's", () => {
+    const cases: Case[] = [
+      {
+        text: "Die Mutter erzählt von ihrer neuen Arbeit. Sie braucht Hilfe bei den Anträgen.",
+        phrase: "sie braucht hilfe",
+        field: null,
+      },
+      {
+        text: "Die Tochter will öfter kommen, sie ist aber selbst mit dem Haushalt überfordert.",
+        phrase: "die tochter will öfter kommen",
+        field: "supportNeeds",
+      },
+    ];
+    for (const testCase of cases) holds(testCase, { clientName: "Frau Keller" });
+    const content = draftOf({
+      text: `${FRAME} Die Mutter erzählt von ihrer neuen Arbeit. Sie braucht Hilfe bei den Anträgen.`,
+      variant: 0,
+      clientName: "Frau Keller",
+    });
+    for (const field of LIST_FIELDS)
+      assert.ok(!content[field].some((item) => /^Sie\b/u.test(item)), `${field}: ${content[field].join(" | ")}`);
+  });
+
+  it("a statement about another client or another person by name stays out of this client's lists", () => {
+    const request = { clientName: "Frau Keller", otherClientNames: ["Herr Said", "Frau Aydin"] };
+    const cases: Case[] = [
+      { text: "Herr Said hat sich an der Hand geschnitten.", phrase: "an der hand geschnitten", field: null },
+      { text: "Frau Aydin braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: null },
+      { text: "Frau Berger vom Amt braucht noch den Mietvertrag.", phrase: "mietvertrag", field: null },
+      { text: "Frau K. braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: "supportNeeds" },
+      { text: "Sie braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: "supportNeeds" },
+    ];
+    for (const testCase of cases) holds(testCase, request);
+  });
+
+  it("a note that documents two clients asks back which one it is for, and takes the answer", () => {
+    const text = "Ausflug mit Jonas und Malik. Jonas hat sich getraut zu klettern. Malik hat den ganzen Tag geholfen.";
+    const request = { text, variant: 0, clientName: "Jonas", otherClientNames: ["Malik", "Lea"] };
+    const asked = structureLocally(request);
+    assert.equal(asked.kind, "clarification");
+    if (asked.kind === "clarification") {
+      assert.match(asked.question, /Jonas/u);
+      assert.match(asked.question, /Malik/u);
+      assert.match(asked.question, /Für wen/u);
+    }
+    const answered = draftOf({ ...request, text: `${text}\n\nErgänzung: Die Dokumentation ist für Jonas.` });
+    for (const field of LIST_FIELDS)
+      assert.ok(!answered[field].some((item) => item.includes("Malik")), `${field}: ${answered[field].join(" | ")}`);
+    // Without the workspace's names nothing can be told apart, and nothing is asked.
+    assert.equal(structureLocally({ text, variant: 0 }).kind, "draft");
+  });
+
+  it("puts every statement of the corpus in at most one list", () => {
+    const twice: string[] = [];
+    for (const note of CORPUS) {
+      const outcome = structureLocally(requestFor(note, 0));
+      if (outcome.kind !== "draft") continue;
+      const seen = new Map<string, ListField>();
+      for (const field of LIST_FIELDS)
+        for (const item of outcome.content[field]) {
+          const earlier = seen.get(item);
+          if (earlier && earlier !== field) twice.push(`${note.id}: ${item}`);
+          seen.set(item, field);
+        }
+    }
+    assert.deepEqual(twice, []);
+  });
+});
+
+describe("placement finds what is meant without the usual cue words", () => {
+  it("needs and strengths said in plain words", () => {
+    const cases: Case[] = [
+      {
+        text: "Die Treppe schafft sie allein nicht.",
+        phrase: "treppe schafft sie allein nicht",
+        field: "supportNeeds",
+      },
+      { text: "Das Aufstehen fällt ihr schwer.", phrase: "fällt ihr schwer", field: "supportNeeds" },
+      { text: "Mit dem Onlinebanking kommt sie nicht zurecht.", phrase: "nicht zurecht", field: "supportNeeds" },
+      {
+        text: "Sie hat selbst beim Vermieter angerufen.",
+        phrase: "selbst beim vermieter angerufen",
+        field: "resources",
+      },
+      { text: "Am Ende konnte sie es allein.", phrase: "konnte sie es allein", field: "resources" },
+      { text: "Sie hat sich oben herum selbst gewaschen.", phrase: "selbst gewaschen", field: "resources" },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("incidents by their vocabulary", () => {
+    const cases: Case[] = [
+      { text: "Sie wurde auf dem Boden gefunden.", phrase: "auf dem boden gefunden", field: "specialEvents" },
+      { text: "Sie hat sich am Kopf verletzt.", phrase: "am kopf verletzt", field: "specialEvents" },
+      { text: "Der Rettungswagen hat sie abgeholt.", phrase: "rettungswagen", field: "specialEvents" },
+      { text: "Die Polizei hat ihn nach Hause gebracht.", phrase: "polizei", field: "specialEvents" },
+      { text: "Sie hat ihren Nachbarn geschlagen.", phrase: "nachbarn geschlagen", field: "specialEvents" },
+      { text: "Er ist aus der Wohngruppe weggelaufen.", phrase: "weggelaufen", field: "specialEvents" },
+      { text: "Sie stürzte auf der Treppe.", phrase: "stürzte auf der treppe", field: "specialEvents" },
+      { text: "Sie ist in der Küche umgekippt.", phrase: "umgekippt", field: "specialEvents" },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("the activity from what the note says happened", () => {
+    const cases: [string, string][] = [
+      ["Ich war heute bei ihm zu Hause. Er hat selbstständig Nudeln gekocht und den Tisch gedeckt.", "Hausbesuch"],
+      ["Hausbsuch bei Frau Richter. Sie hat selbst eingekauft und die Rechnungen sortiert.", "Hausbesuch"],
+      ["Heute früh war ich bei Herrn Jansen zum Duschen. Er hat sich den Oberkörper selbst gewaschen.", "Grundpflege"],
+      ["Herr Jansen hat selbst beim Amt angerufen. Er hat einen neuen Termin für die Beratung bekommen.", ""],
+    ];
+    for (const [text, activity] of cases) assert.equal(draftOf({ text, variant: 0 }).activity, activity, text);
+  });
+});
