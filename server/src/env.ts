@@ -23,6 +23,22 @@ export interface Settings {
   structuringEngine: string;
   /** IANA time zone in which the service counts days ("today", due dates). */
   timeZone: string;
+  /** Largest recording a client may upload, decoded. */
+  audioUploadMaxBytes: number;
+  /** Whether, or which, proxies in front may name the client's address (Fastify's `trustProxy`). */
+  trustProxy: boolean | string[];
+  /** Device sessions one address may open per minute. */
+  signInsPerMinute: number;
+  /** Costly calls (structuring, rewording, transcription, drafting) one user may make per minute. */
+  costlyCallsPerMinute: number;
+  /** Time a connection has to send a request's head. */
+  headersTimeoutSeconds: number;
+  /** Time a kept-alive connection may wait idle for its next request. */
+  keepAliveTimeoutSeconds: number;
+  /** A body that brings less than this many bytes a second over a window is cut. */
+  bodyMinBytesPerSecond: number;
+  /** The window over which a body's rate is measured. */
+  bodyRateWindowSeconds: number;
 }
 
 export class SettingsError extends Error {
@@ -32,6 +48,7 @@ export class SettingsError extends Error {
 export const DEFAULT_DATABASE_URL = "file:./data/quillmark.db";
 export const DEFAULT_STRUCTURING_ENGINE = "local";
 export const DEFAULT_TIME_ZONE = "Europe/Berlin";
+export const DEFAULT_AUDIO_MAX_MB = 25;
 export const DEFAULT_WEB_DIST = fileURLToPath(new URL("../../app/dist", import.meta.url));
 
 type Source = Readonly<Record<string, string | undefined>>;
@@ -90,6 +107,21 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     problems.push(`QUILLMARK_TIME_ZONE muss eine IANA-Zeitzone wie „Europe/Berlin“ sein (ist „${timeZoneRaw}“).`);
   }
 
+  const audioUploadMaxBytes = integer("QUILLMARK_AUDIO_MAX_MB", DEFAULT_AUDIO_MAX_MB, 1, 200) * 1024 * 1024;
+  const trustProxyRaw = read("QUILLMARK_TRUST_PROXY");
+  const trustProxy = parseTrustProxy(trustProxyRaw);
+  if (trustProxy === null) {
+    problems.push(
+      `QUILLMARK_TRUST_PROXY muss „true“, „false“ oder eine Liste von Adressen bzw. Netzen wie „10.0.0.0/8,127.0.0.1“ sein (ist „${trustProxyRaw}“).`,
+    );
+  }
+  const signInsPerMinute = integer("QUILLMARK_SIGN_INS_PER_MINUTE", 20, 1, 1_000_000);
+  const costlyCallsPerMinute = integer("QUILLMARK_COSTLY_CALLS_PER_MINUTE", 30, 1, 1_000_000);
+  const headersTimeoutSeconds = integer("QUILLMARK_HEADERS_TIMEOUT_SECONDS", 10, 1, 300);
+  const keepAliveTimeoutSeconds = integer("QUILLMARK_KEEP_ALIVE_SECONDS", 72, 1, 3600);
+  const bodyMinBytesPerSecond = integer("QUILLMARK_BODY_MIN_BYTES_PER_SECOND", 1024, 1, 1024 * 1024);
+  const bodyRateWindowSeconds = integer("QUILLMARK_BODY_RATE_WINDOW_SECONDS", 10, 1, 300);
+
   if (problems.length > 0) {
     throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
   }
@@ -103,7 +135,27 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     logLevel: logLevel ?? "info",
     structuringEngine: structuringEngine ?? DEFAULT_STRUCTURING_ENGINE,
     timeZone: timeZone ?? DEFAULT_TIME_ZONE,
+    audioUploadMaxBytes,
+    trustProxy: trustProxy ?? false,
+    signInsPerMinute,
+    costlyCallsPerMinute,
+    headersTimeoutSeconds,
+    keepAliveTimeoutSeconds,
+    bodyMinBytesPerSecond,
+    bodyRateWindowSeconds,
   };
+}
+
+const PROXY_ADDRESS = /^[0-9a-f.:]+(\/\d{1,3})?$/iu;
+
+/** `true`/`false`, or a comma-separated list of proxy addresses and subnets; null when it is neither. */
+function parseTrustProxy(raw: string | undefined): boolean | string[] | null {
+  if (raw === undefined) return false;
+  const lower = raw.toLowerCase();
+  if (lower === "true") return true;
+  if (lower === "false") return false;
+  const entries = raw.split(",").map((entry) => entry.trim());
+  return entries.every((entry) => PROXY_ADDRESS.test(entry)) ? entries : null;
 }
 
 /** The zone's canonical name as Intl knows it, or null when Intl does not know it. */

@@ -1,4 +1,5 @@
 import type { Kysely } from "kysely";
+import type { RateLimiter } from "../auth/rate-limiter.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { Database } from "../storage/schema.js";
 import type { ActiveSession } from "../storage/sessions.js";
@@ -15,4 +16,6 @@ export interface ProcedureContext {
   timeZone: string;
   /** Turns an input text into a documentation draft or a question back. */
   structuringEngine: StructuringEngine;
+  /** Counts each user's calls of costly procedures. */
+  costlyCalls: RateLimiter;
 }

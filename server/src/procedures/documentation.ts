@@ -16,6 +16,7 @@ import { documentationListInput } from "./documentation-list-input.js";
 import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 import { ServiceError } from "./service-error.js";
+import { costlyProcedure } from "./costly-procedure.js";
 import { protectedProcedure, router } from "./trpc.js";
 
 const MIN_INPUT_TEXT_LENGTH = 3;
@@ -24,13 +25,15 @@ const ONLY_CREATOR_DELETES_MESSAGE = "Nur wer die Dokumentation angelegt hat, da
 
 const documentationId = recordId("Bitte gib eine gültige Dokumentation an.");
 
+const TEXT_TOO_LONG_MESSAGE = `Der Text darf höchstens ${MAX_DOCUMENTATION_TEXT_LENGTH.toLocaleString("de-DE")} Zeichen lang sein.`;
+
 const inputText = z
   .string({ error: "Bitte beschreibe kurz, was passiert ist." })
+  // A character is at most two code units: longer texts are refused before any copy is made.
+  .max(2 * MAX_DOCUMENTATION_TEXT_LENGTH, { error: TEXT_TOO_LONG_MESSAGE })
   .transform((text) => withoutNul(text).trim())
   .refine((text) => [...text].length >= MIN_INPUT_TEXT_LENGTH, { error: "Bitte beschreibe kurz, was passiert ist." })
-  .refine((text) => [...text].length <= MAX_DOCUMENTATION_TEXT_LENGTH, {
-    error: `Der Text darf höchstens ${MAX_DOCUMENTATION_TEXT_LENGTH.toLocaleString("de-DE")} Zeichen lang sein.`,
-  });
+  .refine((text) => [...text].length <= MAX_DOCUMENTATION_TEXT_LENGTH, { error: TEXT_TOO_LONG_MESSAGE });
 
 const processTextInput = z.object({
   clientId: recordId("Bitte wähle einen gültigen Klienten."),
@@ -85,28 +88,26 @@ export const documentationRouter = router({
     }),
   ),
 
-  processText: protectedProcedure
-    .input(processTextInput)
-    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-      const workspaceId = ctx.auth.workspaceId;
-      // Checked before the engine runs, so a foreign client costs no structuring.
-      await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
-      const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
-      if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
-      const documentation = await createDocumentation(ctx.db, {
-        workspaceId,
-        clientId: input.clientId,
-        createdByUserId: ctx.auth.user.id,
-        status: statusOfDraft(outcome),
-        originalInput: input.text,
-        aiConfidence: confidenceOf(outcome),
-        aiDraft: outcome.content,
-        now: ctx.clock(),
-      });
-      return drafted(documentation, input.text);
-    }),
+  processText: costlyProcedure.input(processTextInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+    const workspaceId = ctx.auth.workspaceId;
+    // Checked before the engine runs, so a foreign client costs no structuring.
+    await requireClient(ctx.db, { workspaceId, clientId: input.clientId });
+    const outcome = await ctx.structuringEngine.structure({ text: input.text, variant: 0 });
+    if (outcome.kind === "clarification") return clarification(outcome.question, input.text);
+    const documentation = await createDocumentation(ctx.db, {
+      workspaceId,
+      clientId: input.clientId,
+      createdByUserId: ctx.auth.user.id,
+      status: statusOfDraft(outcome),
+      originalInput: input.text,
+      aiConfidence: confidenceOf(outcome),
+      aiDraft: outcome.content,
+      now: ctx.clock(),
+    });
+    return drafted(documentation, input.text);
+  }),
 
-  regenerate: protectedProcedure
+  regenerate: costlyProcedure
     .input(documentationIdInput)
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
       const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };

@@ -1,16 +1,23 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import fastifyCookie from "@fastify/cookie";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
+import { createRateLimiter } from "../auth/rate-limiter.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
 import type { Settings } from "../env.js";
 import { appRouter } from "../procedures/app-router.js";
 import type { Database } from "../storage/schema.js";
-import { isApiPath, pathForLog } from "./api-paths.js";
+import { isApiPath, isTrpcPath, pathForLog } from "./api-paths.js";
 import { authRoutes } from "./auth-routes.js";
+import { registerBodyGuard } from "./body-guard.js";
+import { handleClientError } from "./client-errors.js";
 import { handleError } from "./error-handler.js";
-import { MAX_BODY_BYTES, MAX_PARAM_LENGTH } from "./limits.js";
+import { MAX_PARAM_LENGTH, REQUEST_TIMEOUT_MS, SMALL_BODY_BYTES } from "./limits.js";
+import { registerOriginCheck } from "./origin-check.js";
+import { procedureBodyLimits } from "./procedure-body-limits.js";
+import { registerSecurityHeaders } from "./security-headers.js";
 import { registerStaticWeb } from "./static-web.js";
-import { registerTrpcRoute } from "./trpc-route.js";
+import { procedurePathsOf, registerTrpcRoute } from "./trpc-route.js";
 
 export interface BuildServerOptions {
   db: Kysely<Database>;
@@ -21,6 +28,20 @@ export interface BuildServerOptions {
   structuringEngine?: StructuringEngine;
 }
 
+const MINUTE_MS = 60 * 1000;
+
+// A quoted value is the same value (RFC 6265 allows the quotes), which the
+// cookie library leaves on. A value that is no valid percent-encoding is
+// kept as sent: it matches no session, and a throw here would fail the request.
+function decodeCookieValue(value: string): string {
+  const unquoted = value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
+  try {
+    return decodeURIComponent(unquoted);
+  } catch {
+    return unquoted;
+  }
+}
+
 /** The whole service as a ready Fastify instance that does not listen yet. */
 export async function buildServer({
   db,
@@ -28,6 +49,7 @@ export async function buildServer({
   clock = () => new Date(),
   structuringEngine = selectStructuringEngine(settings.structuringEngine),
 }: BuildServerOptions): Promise<FastifyInstance> {
+  const headersTimeoutMs = settings.headersTimeoutSeconds * 1000;
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -36,8 +58,17 @@ export async function buildServer({
         req: (request: { method: string; url: string }) => ({ method: request.method, path: pathForLog(request.url) }),
       },
     },
-    bodyLimit: MAX_BODY_BYTES,
+    bodyLimit: SMALL_BODY_BYTES,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    trustProxy: settings.trustProxy,
+    // A request's head must arrive in time, checked every second; its body is
+    // held to a minimum rate by the body guard instead of one fixed time.
+    http: { headersTimeout: headersTimeoutMs, connectionsCheckingInterval: 1000 },
+    requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headersTimeoutMs),
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
+    clientErrorHandler: handleClientError,
+    // Failures before routing (a malformed or over-long path) get our answer too.
+    frameworkErrors: (error: FastifyError, request, reply) => handleError(error, request, reply),
   });
 
   // JSON only. Without a text/plain parser a cross-site form cannot smuggle a
@@ -51,17 +82,33 @@ export async function buildServer({
       done(null, undefined);
       return;
     }
-    parseJson(request, text, done);
+    // Fastify's own parser answers through `done`; its return value carries nothing.
+    void parseJson(request, text, done);
   });
 
   app.setErrorHandler(handleError);
+  registerSecurityHeaders(app);
   app.addHook("onSend", async (request, reply) => {
     if (isApiPath(request.url) && !reply.hasHeader("cache-control")) {
       reply.header("cache-control", "no-store");
     }
   });
 
-  await app.register(authRoutes, { prefix: "/api/auth", db, sessionDays: settings.sessionDays, clock });
+  const bodyLimits = procedureBodyLimits(settings);
+  registerBodyGuard(app, {
+    limitFor: (request) => (isTrpcPath(request.url) ? bodyLimits.forPaths(procedurePathsOf(request)) : null),
+    minBytesPerSecond: settings.bodyMinBytesPerSecond,
+    windowMs: settings.bodyRateWindowSeconds * 1000,
+  });
+
+  await app.register(fastifyCookie, { parseOptions: { decode: decodeCookieValue } });
+  registerOriginCheck(app);
+
+  // Per process: with several instances behind one balancer, each counts alone.
+  const signIns = createRateLimiter({ limit: settings.signInsPerMinute, windowMs: MINUTE_MS, clock });
+  const costlyCalls = createRateLimiter({ limit: settings.costlyCallsPerMinute, windowMs: MINUTE_MS, clock });
+
+  await app.register(authRoutes, { prefix: "/api/auth", db, sessionDays: settings.sessionDays, clock, signIns });
   await registerTrpcRoute(app, {
     router: appRouter,
     db,
@@ -69,6 +116,8 @@ export async function buildServer({
     clock,
     timeZone: settings.timeZone,
     structuringEngine,
+    costlyCalls,
+    bodyLimits,
   });
   await registerStaticWeb(app, settings.webDist);
 

@@ -1,14 +1,16 @@
 import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from "@trpc/server/adapters/fastify";
 import type { AnyRouter } from "@trpc/server";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { Kysely } from "kysely";
-import { sessionTokenFromHeaders } from "../auth/request-token.js";
+import type { RateLimiter } from "../auth/rate-limiter.js";
+import { sessionTokenOf } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { ProcedureContext } from "../procedures/context.js";
+import { RateLimitedError } from "../procedures/costly-procedure.js";
 import { MAX_BATCH_SIZE } from "../procedures/trpc.js";
 import type { Database } from "../storage/schema.js";
-import { MAX_BODY_BYTES } from "./limits.js";
+import type { ProcedureBodyLimits } from "./procedure-body-limits.js";
 
 export const TRPC_PREFIX = "/api/trpc";
 
@@ -19,28 +21,42 @@ export interface TrpcRouteOptions {
   clock: () => Date;
   timeZone: string;
   structuringEngine: StructuringEngine;
+  costlyCalls: RateLimiter;
+  bodyLimits: ProcedureBodyLimits;
 }
 
 const UNSUPPORTED_BODY = /^(multipart\/form-data|application\/octet-stream)/iu;
 
+/** The procedure paths a tRPC request names: one, or the comma-joined calls of a batch. */
+export function procedurePathsOf(request: FastifyRequest): string[] {
+  const params = request.params as { path?: unknown } | undefined;
+  return typeof params?.path === "string" ? params.path.split(",") : [];
+}
+
 /** Serves `router` at /api/trpc with the session of the request as context. */
 export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRouteOptions): Promise<void> {
-  const { router, db, organizationName, clock, timeZone, structuringEngine } = options;
+  const { router, db, organizationName, clock, timeZone, structuringEngine, costlyCalls, bodyLimits } = options;
   const trpcOptions: FastifyTRPCPluginOptions<AnyRouter>["trpcOptions"] = {
     router,
     maxBatchSize: MAX_BATCH_SIZE,
-    maxBodySize: MAX_BODY_BYTES,
+    maxBodySize: bodyLimits.largest,
     createContext: async ({ req }): Promise<ProcedureContext> => ({
       db,
       organizationName,
       clock,
       timeZone,
       structuringEngine,
+      costlyCalls,
       auth: await lookUpSession(db, {
-        token: sessionTokenFromHeaders({ authorization: req.headers.authorization, cookie: req.headers.cookie }),
+        token: sessionTokenOf({ authorization: req.headers.authorization, cookies: req.cookies }),
         now: clock(),
       }),
     }),
+    responseMeta({ errors }) {
+      const waits = errors.flatMap((error) => (error.cause instanceof RateLimitedError ? [error.cause] : []));
+      if (waits.length === 0) return {};
+      return { headers: { "retry-after": String(Math.max(...waits.map((wait) => wait.retryAfterSeconds))) } };
+    },
     onError({ error, path, req }) {
       // Only the service's own faults are logged; inputs stay out of the log.
       if (error.code === "INTERNAL_SERVER_ERROR") {
@@ -49,6 +65,11 @@ export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRoute
     },
   };
   await app.register(async (scope) => {
+    // The route admits the largest body of any procedure; the body guard
+    // holds each request to the bound of the procedures it names.
+    scope.addHook("onRoute", (route) => {
+      route.bodyLimit = bodyLimits.largest;
+    });
     // Procedures take JSON only; tRPC's form-data and binary inputs would
     // also open them to plain cross-site form posts.
     scope.addHook("onRequest", async (request) => {
