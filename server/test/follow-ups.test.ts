@@ -61,6 +61,15 @@ function confirmWithFollowUps(who: Staff, documentationId: number, steps: string
   });
 }
 
+/** 1,000 characters from a block in an order that does not repeat, so nothing compresses them. */
+function unrepeatedText(first: number, blockSize: number): string {
+  let seed = 12345;
+  return Array.from({ length: 1000 }, () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return String.fromCodePoint(first + (seed % blockSize));
+  }).join("");
+}
+
 for (const dialect of dialects) {
   describe(`follow-ups on ${dialect}`, () => {
     let service: TestService;
@@ -121,6 +130,21 @@ for (const dialect of dialects) {
       const [open1, open2] = afterDone;
       assert.ok(open1 && open2 && open1.id > open2.id);
     });
+
+    const wideSteps: Array<[string, string]> = [
+      ["CJK characters", unrepeatedText(0x4e00, 20_000)],
+      ["emoji", unrepeatedText(0x1f300, 0x300)],
+    ];
+    for (const [name, step] of wideSteps) {
+      it(`a next step of 1,000 ${name} becomes one follow-up, confirmed twice`, async () => {
+        const bea = await staff(service, `Bea ${name.slice(0, 10)}`);
+        const documentation = await draftFor(bea);
+        await confirmWithFollowUps(bea, documentation.id, [step, "Kurz"]);
+        await confirmWithFollowUps(bea, documentation.id, [step, "Kurz"]);
+        const titles = (await bea.caller.query<FollowUp[]>("followUp.list")).map((followUp) => followUp.title);
+        assert.deepEqual(titles.sort(), [step.trim(), "Kurz"].sort());
+      });
+    }
 
     it("done and open again; done twice keeps the first time it was done", async () => {
       const ben = await staff(service, "Ben");

@@ -30,18 +30,6 @@ export interface BuildServerOptions {
 
 const MINUTE_MS = 60 * 1000;
 
-// A quoted value is the same value (RFC 6265 allows the quotes), which the
-// cookie library leaves on. A value that is no valid percent-encoding is
-// kept as sent: it matches no session, and a throw here would fail the request.
-function decodeCookieValue(value: string): string {
-  const unquoted = value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
-  try {
-    return decodeURIComponent(unquoted);
-  } catch {
-    return unquoted;
-  }
-}
-
 /** The whole service as a ready Fastify instance that does not listen yet. */
 export async function buildServer({
   db,
@@ -101,7 +89,7 @@ export async function buildServer({
     windowMs: settings.bodyRateWindowSeconds * 1000,
   });
 
-  await app.register(fastifyCookie, { parseOptions: { decode: decodeCookieValue } });
+  await app.register(fastifyCookie);
   registerOriginCheck(app);
 
   // Per process: with several instances behind one balancer, each counts alone.

@@ -12,6 +12,11 @@ function isPageRequest(request: FastifyRequest): boolean {
   return (request.method === "GET" || request.method === "HEAD") && !isApiPath(request.url);
 }
 
+// No file of the build has a name this long; a longer path is a page route or nothing.
+const MAX_FILE_PATH_LENGTH = 1024;
+// The route @fastify/static serves the build's files on.
+const FILES_ROUTE = "/*";
+
 function noCache(reply: FastifyReply): void {
   // index.html names the current bundle; it must not outlive a deploy in a cache.
   reply.header("cache-control", "no-cache");
@@ -37,6 +42,17 @@ export async function registerStaticWeb(app: FastifyInstance, webDist: string): 
   } else {
     app.get("/", async (_request, reply) => reply.type("text/plain; charset=utf-8").send(WEB_NOT_BUILT_TEXT));
   }
+
+  // An /api path that reaches the files matched no route of its own (its
+  // parameter was over the router's bound, say): it gets the not-found answer,
+  // as does a path no file can have, instead of a refusal from the disk.
+  app.addHook("onRequest", async (request, reply) => {
+    if (request.routeOptions.url !== FILES_ROUTE) return;
+    if (isApiPath(request.url) || request.url.length > MAX_FILE_PATH_LENGTH) {
+      reply.callNotFound();
+      return reply;
+    }
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (isPageRequest(request)) {
