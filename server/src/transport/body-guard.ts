@@ -25,7 +25,7 @@ function hasBody(request: FastifyRequest): boolean {
  * sender that brings less than the minimum rate over a whole window is cut.
  * Nothing of it is kept here; Fastify reads it on as usual.
  */
-class GuardedBody extends Transform {
+export class GuardedBody extends Transform {
   /** Read by Fastify's own size check. */
   receivedEncodedLength = 0;
   private countedAtLastCheck = 0;
@@ -33,19 +33,22 @@ class GuardedBody extends Transform {
 
   constructor(
     private readonly limit: number,
-    minBytesPerWindow: number,
+    private readonly minBytesPerWindow: number,
     windowMs: number,
   ) {
     super();
-    this.timer = setInterval(() => {
-      if (this.receivedEncodedLength - this.countedAtLastCheck < minBytesPerWindow) {
-        this.destroy(failure(408, BODY_TOO_SLOW_CODE));
-        return;
-      }
-      this.countedAtLastCheck = this.receivedEncodedLength;
-    }, windowMs);
+    this.timer = setInterval(() => this.endOfWindow(), windowMs);
     this.timer.unref();
     this.once("close", () => clearInterval(this.timer));
+  }
+
+  /** Called once a window: cuts the body if the window brought too little. */
+  endOfWindow(): void {
+    if (this.receivedEncodedLength - this.countedAtLastCheck < this.minBytesPerWindow) {
+      this.destroy(failure(408, BODY_TOO_SLOW_CODE));
+      return;
+    }
+    this.countedAtLastCheck = this.receivedEncodedLength;
   }
 
   override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
@@ -72,6 +75,9 @@ export function registerBodyGuard(app: FastifyInstance, options: BodyGuardOption
     if (Number(request.headers["content-length"] ?? 0) > limit) throw tooLarge();
     const guarded = new GuardedBody(limit, minBytesPerWindow, options.windowMs);
     payload.on("error", (error) => guarded.destroy(error));
+    // A body no route reads (a GET with a body) is cut at the end of its
+    // window with nobody listening; that must not end the process.
+    guarded.on("error", () => undefined);
     request.raw.once("close", () => {
       if (!request.raw.complete) guarded.destroy();
     });
