@@ -325,6 +325,14 @@ for (const dialect of dialects) {
       }
     });
 
+    it("a body no route reads, trickling in after the answer, does not hold the connection", async () => {
+      const answer = await exchangeRaw(
+        service.baseUrl,
+        "GET /api/auth/me HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 5000\r\n\r\nx",
+      );
+      assert.equal(answer.status, 401);
+    });
+
     it("kept-alive connections serve request after request", async () => {
       const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
       try {

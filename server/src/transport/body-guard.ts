@@ -68,16 +68,18 @@ export class GuardedBody extends Transform {
 
 export function registerBodyGuard(app: FastifyInstance, options: BodyGuardOptions): void {
   const minBytesPerWindow = Math.ceil((options.minBytesPerSecond * options.windowMs) / 1000);
-  app.addHook("preParsing", async (request, _reply, payload) => {
+  app.addHook("preParsing", async (request, reply, payload) => {
     if (!hasBody(request)) return payload;
     const limit = options.limitFor(request) ?? request.routeOptions.bodyLimit ?? Number.POSITIVE_INFINITY;
     // An announced length over the limit is refused before a byte is read.
     if (Number(request.headers["content-length"] ?? 0) > limit) throw tooLarge();
     const guarded = new GuardedBody(limit, minBytesPerWindow, options.windowMs);
     payload.on("error", (error) => guarded.destroy(error));
-    // A body no route reads (a GET with a body) is cut at the end of its
-    // window with nobody listening; that must not end the process.
-    guarded.on("error", () => undefined);
+    // A body no route reads (a GET with a body) is cut with nobody to answer
+    // it: the connection goes, instead of the process.
+    guarded.on("error", () => {
+      if (reply.raw.headersSent) request.raw.socket.destroy();
+    });
     request.raw.once("close", () => {
       if (!request.raw.complete) guarded.destroy();
     });
