@@ -27,8 +27,11 @@ export async function openAppSession({ clipboard = false } = {}): Promise<AppSes
     page,
     dialogs: acceptDialogs(page),
     close: async () => {
-      await browser.close();
-      await service.dispose();
+      try {
+        await browser.close();
+      } finally {
+        await service.dispose();
+      }
     },
   };
 }

@@ -20,10 +20,22 @@ export type RunningService = {
   dispose(): Promise<void>;
 };
 
-/** The real service on a temporary SQLite database, serving the app's web build. */
-export async function startService(): Promise<RunningService> {
+// Browser tests and benchmarks open many sessions from one address and
+// structure many notes in a minute; the limits stay on at these heights.
+const GENEROUS_LIMITS = { QUILLMARK_SIGN_INS_PER_MINUTE: "100000", QUILLMARK_COSTLY_CALLS_PER_MINUTE: "100000" };
+
+/**
+ * The real service on a temporary SQLite database, serving the app's web
+ * build; `env` names settings beyond the defaults.
+ */
+export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
   const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
-  const settings = loadSettings({ DATABASE_URL: `file:${join(dir, "quillmark.db")}`, LOG_LEVEL: "warn" });
+  const settings = loadSettings({
+    ...GENEROUS_LIMITS,
+    ...env,
+    DATABASE_URL: `file:${join(dir, "quillmark.db")}`,
+    LOG_LEVEL: "warn",
+  });
   let port = 0;
   let database: OpenedDatabase | undefined;
   let app: FastifyInstance | undefined;

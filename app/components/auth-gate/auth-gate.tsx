@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 
 import { useAuth } from "../../service/use-auth";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
+import { ClientDataScreen } from "../screen-privacy/client-data-screen";
 import { GateErrorScreen } from "./gate-error-screen";
 import { GateLoadingScreen } from "./gate-loading-screen";
 import { getGateView } from "./gate-view";
@@ -20,7 +21,8 @@ export function AuthGate({ children }: { children: ReactNode }) {
     case "error":
       return <GateErrorScreen message={bootstrap.error?.message ?? ""} onRetry={() => void bootstrap.refetch()} />;
     case "content":
-      return <>{children}</>;
+      // Every screen behind the gate shows client data.
+      return <ClientDataScreen>{children}</ClientDataScreen>;
     case "onboarding":
       return (
         <OnboardingForm

@@ -29,7 +29,7 @@ export class GuardedBody extends Transform {
   /** Read by Fastify's own size check. */
   receivedEncodedLength = 0;
   private countedAtLastCheck = 0;
-  private readonly timer: NodeJS.Timeout;
+  private readonly timer: ReturnType<typeof setInterval>;
 
   constructor(
     private readonly limit: number,
@@ -38,7 +38,6 @@ export class GuardedBody extends Transform {
   ) {
     super();
     this.timer = setInterval(() => this.endOfWindow(), windowMs);
-    this.timer.unref();
     this.once("close", () => clearInterval(this.timer));
   }
 
