@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 
+import { formatAbuse, measureAbuse } from "./abuse.js";
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { formatListBenchmark, LIST_BENCHMARK_DEFAULTS, runListBenchmark } from "./lists/run.js";
@@ -49,5 +50,8 @@ const faithful =
 const lists = await attempt("Listenabfragen werden gemessen", () => runListBenchmark());
 if (lists.ok) console.log(`\n${formatListBenchmark(lists.value, LIST_BENCHMARK_DEFAULTS)}`);
 
+const abuse = await attempt("Angriffe werden wiederholt", measureAbuse);
+if (abuse.ok) console.log(`\n${formatAbuse(abuse.value)}`);
+
 // A failed part is reported above and still fails the run; so does any invented word.
-process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok ? 0 : 1;
+process.exitCode = bundle.ok && tabs.ok && load.ok && faithful && lists.ok && abuse.ok ? 0 : 1;

@@ -67,11 +67,17 @@ export class GuardedBody extends Transform {
 
 export function registerBodyGuard(app: FastifyInstance, options: BodyGuardOptions): void {
   const minBytesPerWindow = Math.ceil((options.minBytesPerSecond * options.windowMs) / 1000);
-  app.addHook("preParsing", async (request, reply, payload) => {
-    if (!hasBody(request)) return payload;
+  app.addHook("preParsing", (request, reply, payload, done) => {
+    if (!hasBody(request)) {
+      done(null, payload);
+      return;
+    }
     const limit = options.limitFor(request) ?? request.routeOptions.bodyLimit ?? Number.POSITIVE_INFINITY;
     // An announced length over the limit is refused before a byte is read.
-    if (Number(request.headers["content-length"] ?? 0) > limit) throw tooLarge();
+    if (Number(request.headers["content-length"] ?? 0) > limit) {
+      done(tooLarge());
+      return;
+    }
     const guarded = new GuardedBody(limit, minBytesPerWindow, options.windowMs);
     payload.on("error", (error) => guarded.destroy(error));
     // A body no route reads (a GET with a body) is cut with nobody to answer
@@ -82,6 +88,6 @@ export function registerBodyGuard(app: FastifyInstance, options: BodyGuardOption
     request.raw.once("close", () => {
       if (!request.raw.complete) guarded.destroy();
     });
-    return payload.pipe(guarded);
+    done(null, payload.pipe(guarded));
   });
 }

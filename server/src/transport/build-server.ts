@@ -76,10 +76,11 @@ export async function buildServer({
 
   app.setErrorHandler(handleError);
   registerSecurityHeaders(app);
-  app.addHook("onSend", async (request, reply) => {
+  app.addHook("onSend", (request, reply, payload, done) => {
     if (isApiPath(request.url) && !reply.hasHeader("cache-control")) {
       reply.header("cache-control", "no-store");
     }
+    done(null, payload);
   });
 
   const bodyLimits = procedureBodyLimits(settings);

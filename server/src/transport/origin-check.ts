@@ -38,11 +38,16 @@ export function comesFromAnotherSite(request: FastifyRequest): boolean {
  * native app sends its token as a bearer header, which no other site can.
  */
 export function registerOriginCheck(app: FastifyInstance): void {
-  app.addHook("onRequest", async (request) => {
-    if (SAFE_METHODS.has(request.method) || !isApiPath(request.url)) return;
-    if (request.cookies[SESSION_COOKIE_NAME] === undefined) return;
-    if (comesFromAnotherSite(request)) {
-      throw Object.assign(new Error(FOREIGN_ORIGIN_CODE), { statusCode: 403, code: FOREIGN_ORIGIN_CODE });
+  app.addHook("onRequest", (request, _reply, done) => {
+    const refused =
+      !SAFE_METHODS.has(request.method) &&
+      isApiPath(request.url) &&
+      request.cookies[SESSION_COOKIE_NAME] !== undefined &&
+      comesFromAnotherSite(request);
+    if (refused) {
+      done(Object.assign(new Error(FOREIGN_ORIGIN_CODE), { statusCode: 403, code: FOREIGN_ORIGIN_CODE }));
+      return;
     }
+    done();
   });
 }

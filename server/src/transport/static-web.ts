@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from "fastify";
 import { isApiPath } from "./api-paths.js";
 
 export const WEB_NOT_BUILT_TEXT =
@@ -22,6 +22,14 @@ function noCache(reply: FastifyReply): void {
   reply.header("cache-control", "no-cache");
 }
 
+// An /api path that reaches the files matched no route of its own (its
+// parameter was over the router's bound, say): it gets the not-found answer,
+// as does a path no file can have, instead of a refusal from the disk.
+function sendAstrayToNotFound(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
+  if (isApiPath(request.url) || request.url.length > MAX_FILE_PATH_LENGTH) reply.callNotFound();
+  else done();
+}
+
 /**
  * Serves the app's web build at "/" with a single-page fallback: a page
  * request that matches no file gets index.html. Unknown /api paths get a JSON
@@ -31,6 +39,12 @@ export async function registerStaticWeb(app: FastifyInstance, webDist: string): 
   const built = existsSync(path.join(webDist, "index.html"));
 
   if (built) {
+    // On the files' own route only, so no other request pays for the check.
+    app.addHook("onRoute", (route) => {
+      if (route.url !== FILES_ROUTE) return;
+      const own = route.onRequest === undefined ? [] : [route.onRequest].flat();
+      route.onRequest = [...own, sendAstrayToNotFound];
+    });
     await app.register(fastifyStatic, {
       root: webDist,
       prefix: "/",
@@ -42,17 +56,6 @@ export async function registerStaticWeb(app: FastifyInstance, webDist: string): 
   } else {
     app.get("/", async (_request, reply) => reply.type("text/plain; charset=utf-8").send(WEB_NOT_BUILT_TEXT));
   }
-
-  // An /api path that reaches the files matched no route of its own (its
-  // parameter was over the router's bound, say): it gets the not-found answer,
-  // as does a path no file can have, instead of a refusal from the disk.
-  app.addHook("onRequest", async (request, reply) => {
-    if (request.routeOptions.url !== FILES_ROUTE) return;
-    if (isApiPath(request.url) || request.url.length > MAX_FILE_PATH_LENGTH) {
-      reply.callNotFound();
-      return reply;
-    }
-  });
 
   app.setNotFoundHandler(async (request, reply) => {
     if (isPageRequest(request)) {

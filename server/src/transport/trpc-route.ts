@@ -72,14 +72,18 @@ export async function registerTrpcRoute(app: FastifyInstance, options: TrpcRoute
     });
     // Procedures take JSON only; tRPC's form-data and binary inputs would
     // also open them to plain cross-site form posts.
-    scope.addHook("onRequest", async (request) => {
+    scope.addHook("onRequest", (request, _reply, done) => {
       const type = request.headers["content-type"];
       if (request.method === "POST" && type !== undefined && UNSUPPORTED_BODY.test(type)) {
-        throw Object.assign(new Error("unsupported media type"), {
-          statusCode: 415,
-          code: "FST_ERR_CTP_INVALID_MEDIA_TYPE",
-        });
+        done(
+          Object.assign(new Error("unsupported media type"), {
+            statusCode: 415,
+            code: "FST_ERR_CTP_INVALID_MEDIA_TYPE",
+          }),
+        );
+        return;
       }
+      done();
     });
     await scope.register(fastifyTRPCPlugin, { prefix: TRPC_PREFIX, trpcOptions });
   });
