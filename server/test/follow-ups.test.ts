@@ -9,6 +9,12 @@ import type {
   ProcessingResult,
   WorkspaceBootstrap,
 } from "../src/domain/records.js";
+import { Migrator } from "kysely";
+import { migrateToLatest } from "../src/storage/migrate.js";
+import * as initial from "../src/storage/migrations/0001-initial.js";
+import * as documentations from "../src/storage/migrations/0002-documentations.js";
+import * as documentationLists from "../src/storage/migrations/0003-documentation-lists.js";
+import * as followUpTitleKey from "../src/storage/migrations/0004-follow-up-title-key.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
 import { signInNative } from "./harness/http.js";
@@ -145,6 +151,32 @@ for (const dialect of dialects) {
         assert.deepEqual(titles.sort(), [step.trim(), "Kurz"].sort());
       });
     }
+
+    it("follow-ups stored before the title key get theirs, so a later confirmation adds none twice", async () => {
+      // Its own database: going back is only possible while no title is too wide for the old key.
+      const service = await startTestService(dialect);
+      after(() => service.close());
+      const migrator = new Migrator({
+        db: service.database.db,
+        provider: {
+          getMigrations: async () => ({
+            "0001-initial": initial,
+            "0002-documentations": documentations,
+            "0003-documentation-lists": documentationLists,
+            "0004-follow-up-title-key": followUpTitleKey,
+          }),
+        },
+      });
+      const cem = await staff(service, "Cem");
+      const documentation = await draftFor(cem);
+      await confirmWithFollowUps(cem, documentation.id, ["Antrag prüfen"]);
+      assert.equal((await migrator.migrateTo("0003-documentation-lists")).error, undefined);
+      await migrateToLatest(service.database.db);
+
+      await confirmWithFollowUps(cem, documentation.id, ["Antrag prüfen", "Rückruf"]);
+      const titles = (await cem.caller.query<FollowUp[]>("followUp.list")).map((followUp) => followUp.title);
+      assert.deepEqual(titles.sort(), ["Antrag prüfen", "Rückruf"]);
+    });
 
     it("done and open again; done twice keeps the first time it was done", async () => {
       const ben = await staff(service, "Ben");

@@ -31,3 +31,14 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .unique()
     .execute();
 }
+
+export async function down(db: Kysely<unknown>): Promise<void> {
+  await db.schema.dropIndex("follow_ups_documentation_id_title_key_unique").execute();
+  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+    await db.schema
+      .alterTable("follow_ups")
+      .addUniqueConstraint("follow_ups_documentation_id_title_unique", ["documentation_id", "title"])
+      .execute();
+  }
+  await db.schema.alterTable("follow_ups").dropColumn("title_key").execute();
+}
