@@ -3,6 +3,7 @@ import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 
 import { formatAudioBenchmark, runAudioBenchmark } from "./audio/run.js";
+import { formatAbuse, measureAbuse } from "./abuse.js";
 import { measureBundleSize } from "./bundle-size.js";
 import { measureServiceLoad, SERVICE_LOAD_DEFAULTS } from "./service-load.js";
 import { CLIENT_EXPORT_DEFAULTS, formatClientExportBenchmark, runClientExportBenchmark } from "./client-export/run.js";
@@ -61,6 +62,9 @@ const reports = await attempt("Verlaufsberichte werden am Korpus gemessen", () =
 if (reports.ok) console.log(`\n${formatReportBenchmark(reports.value)}`);
 const reportsFaithful = reports.ok && reportBenchmarkPassed(reports.value);
 
+const abuse = await attempt("Angriffe werden wiederholt", measureAbuse);
+if (abuse.ok) console.log(`\n${formatAbuse(abuse.value)}`);
+
 // A failed part is reported above and still fails the run; so does any invented word or untraced statement.
-const parts = [bundle.ok, tabs.ok, load.ok, faithful, lists.ok, clientExport.ok, audio.ok, reportsFaithful];
+const parts = [bundle.ok, tabs.ok, load.ok, faithful, lists.ok, clientExport.ok, audio.ok, reportsFaithful, abuse.ok];
 process.exitCode = parts.every(Boolean) ? 0 : 1;

@@ -34,8 +34,11 @@ export async function openAppSession({
     page,
     dialogs: acceptDialogs(page),
     close: async () => {
-      await browser.close();
-      await service.dispose();
+      try {
+        await browser.close();
+      } finally {
+        await service.dispose();
+      }
     },
   };
 }

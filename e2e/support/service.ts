@@ -27,10 +27,15 @@ export type ServiceOptions = {
   clock?: () => Date;
 };
 
+// Browser tests and benchmarks open many sessions from one address and
+// structure many notes in a minute; the limits stay on at these heights.
+const GENEROUS_LIMITS = { QUILLMARK_SIGN_INS_PER_MINUTE: "100000", QUILLMARK_COSTLY_CALLS_PER_MINUTE: "100000" };
+
 /** The real service on a temporary SQLite database, serving the app's web build. */
 export async function startService({ environment = {}, clock }: ServiceOptions = {}): Promise<RunningService> {
   const dir = mkdtempSync(join(tmpdir(), "quillmark-e2e-"));
   const settings = loadSettings({
+    ...GENEROUS_LIMITS,
     ...environment,
     DATABASE_URL: `file:${join(dir, "quillmark.db")}`,
     LOG_LEVEL: "warn",

@@ -47,6 +47,20 @@ export interface Settings {
   audioUploadMaxBytes: number;
   /** The ffmpeg program that converts recordings. */
   ffmpegPath: string;
+  /** Whether, or which, proxies in front may name the client's address (Fastify's `trustProxy`). */
+  trustProxy: boolean | string[];
+  /** Device sessions one address may open per minute. */
+  signInsPerMinute: number;
+  /** Costly calls (structuring, rewording, transcription, drafting) one user may make per minute. */
+  costlyCallsPerMinute: number;
+  /** Time a connection has to send a request's head. */
+  headersTimeoutSeconds: number;
+  /** Time a kept-alive connection may wait idle for its next request. */
+  keepAliveTimeoutSeconds: number;
+  /** A body that brings less than this many bytes a second over a window is cut. */
+  bodyMinBytesPerSecond: number;
+  /** The window over which a body's rate is measured. */
+  bodyRateWindowSeconds: number;
 }
 
 export class SettingsError extends Error {
@@ -148,7 +162,20 @@ export function loadSettings(source: Source = process.env, cwd: string = process
   }
   const transcriptionTimeoutSeconds = integer("QUILLMARK_TRANSCRIPTION_TIMEOUT_SECONDS", 120, 1, 3600);
   const maxConcurrentTranscriptions = integer("QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT", 2, 1, 64);
-  const audioUploadMaxBytes = integer("QUILLMARK_AUDIO_MAX_MB", DEFAULT_AUDIO_MAX_MB, 1, 1024) * 1024 * 1024;
+  const audioUploadMaxBytes = integer("QUILLMARK_AUDIO_MAX_MB", DEFAULT_AUDIO_MAX_MB, 1, 200) * 1024 * 1024;
+  const trustProxyRaw = read("QUILLMARK_TRUST_PROXY");
+  const trustProxy = parseTrustProxy(trustProxyRaw);
+  if (trustProxy === null) {
+    problems.push(
+      `QUILLMARK_TRUST_PROXY muss „true“, „false“ oder eine Liste von Adressen bzw. Netzen wie „10.0.0.0/8,127.0.0.1“ sein (ist „${trustProxyRaw}“).`,
+    );
+  }
+  const signInsPerMinute = integer("QUILLMARK_SIGN_INS_PER_MINUTE", 20, 1, 1_000_000);
+  const costlyCallsPerMinute = integer("QUILLMARK_COSTLY_CALLS_PER_MINUTE", 30, 1, 1_000_000);
+  const headersTimeoutSeconds = integer("QUILLMARK_HEADERS_TIMEOUT_SECONDS", 10, 1, 300);
+  const keepAliveTimeoutSeconds = integer("QUILLMARK_KEEP_ALIVE_SECONDS", 72, 1, 3600);
+  const bodyMinBytesPerSecond = integer("QUILLMARK_BODY_MIN_BYTES_PER_SECOND", 1024, 1, 1024 * 1024);
+  const bodyRateWindowSeconds = integer("QUILLMARK_BODY_RATE_WINDOW_SECONDS", 10, 1, 300);
 
   if (problems.length > 0) {
     throw new SettingsError(`Ungültige Einstellungen:\n- ${problems.join("\n- ")}`);
@@ -173,6 +200,13 @@ export function loadSettings(source: Source = process.env, cwd: string = process
     maxConcurrentTranscriptions,
     audioUploadMaxBytes,
     ffmpegPath: read("QUILLMARK_FFMPEG_PATH") ?? "ffmpeg",
+    trustProxy: trustProxy ?? false,
+    signInsPerMinute,
+    costlyCallsPerMinute,
+    headersTimeoutSeconds,
+    keepAliveTimeoutSeconds,
+    bodyMinBytesPerSecond,
+    bodyRateWindowSeconds,
   };
 }
 
@@ -183,6 +217,18 @@ function isHttpUrl(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+const PROXY_ADDRESS = /^[0-9a-f.:]+(\/\d{1,3})?$/iu;
+
+/** `true`/`false`, or a comma-separated list of proxy addresses and subnets; null when it is neither. */
+function parseTrustProxy(raw: string | undefined): boolean | string[] | null {
+  if (raw === undefined) return false;
+  const lower = raw.toLowerCase();
+  if (lower === "true") return true;
+  if (lower === "false") return false;
+  const entries = raw.split(",").map((entry) => entry.trim());
+  return entries.every((entry) => PROXY_ADDRESS.test(entry)) ? entries : null;
 }
 
 /** The zone's canonical name as Intl knows it, or null when Intl does not know it. */

@@ -3,10 +3,10 @@ import { randomUUID } from "node:crypto";
 import http from "node:http";
 import { after, before, describe, it } from "node:test";
 import superjson from "superjson";
-import { MAX_BODY_BYTES } from "../src/transport/limits.js";
+import { procedureBodyLimits } from "../src/transport/procedure-body-limits.js";
 import { dialects } from "./harness/databases.js";
 import { request } from "./harness/http.js";
-import { startTestService, type TestService } from "./harness/service.js";
+import { startTestService, testSettings, type TestService } from "./harness/service.js";
 
 const GERMAN = /[äöüßÄÖÜ]|\b(Die|Der|Bitte|Diese|Dieses|Nicht|Ungültige)\b/u;
 
@@ -120,8 +120,10 @@ for (const dialect of dialects) {
       });
     }
 
-    it("a procedure request beyond 64 MiB answers 413 in the form the tRPC client reads", async () => {
-      const answer = await announceHugeBody(service.baseUrl, "/api/trpc/workspace.bootstrap", MAX_BODY_BYTES + 1);
+    const bootstrapBodyLimit = procedureBodyLimits(testSettings()).forPaths(["workspace.bootstrap"]);
+
+    it("a procedure request beyond its bound answers 413 in the form the tRPC client reads", async () => {
+      const answer = await announceHugeBody(service.baseUrl, "/api/trpc/workspace.bootstrap", bootstrapBodyLimit + 1);
       assert.equal(answer.status, 413);
       const parsed = JSON.parse(answer.body) as { error: Parameters<typeof superjson.deserialize>[0] };
       const error = superjson.deserialize<{ message: string; data: { code: string; httpStatus: number } }>(
@@ -131,8 +133,8 @@ for (const dialect of dialects) {
       assert.deepEqual(error.data, { code: "PAYLOAD_TOO_LARGE", httpStatus: 413 });
     });
 
-    it("a request of exactly 64 MiB is not refused for its size", async () => {
-      const padding = "x".repeat(MAX_BODY_BYTES - '{"0":{"json":""}}'.length);
+    it("a request of exactly its bound is not refused for its size", async () => {
+      const padding = "x".repeat(bootstrapBodyLimit - '{"0":{"json":""}}'.length);
       const answer = await request(service.baseUrl, "/api/trpc/workspace.bootstrap?batch=1", {
         method: "POST",
         headers: { "content-type": "application/json" },

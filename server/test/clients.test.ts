@@ -105,6 +105,11 @@ for (const dialect of dialects) {
         /displayName – Bitte gib einen Klientennamen mit mindestens zwei Zeichen ein\./u,
       ],
       [
+        "a name of one letter among zero-width spaces",
+        { displayName: "\u200BA\u200B\u2060\u200B" },
+        /displayName – Bitte gib einen Klientennamen mit mindestens zwei Zeichen ein\./u,
+      ],
+      [
         "a name of 181 characters",
         { displayName: "x".repeat(181) },
         /displayName – Der Klientenname darf höchstens 180 Zeichen lang sein\./u,
@@ -127,6 +132,15 @@ for (const dialect of dialects) {
         assert.deepEqual((await eva.query<WorkspaceBootstrap>("workspace.bootstrap")).clients, []);
       });
     }
+
+    it("a bidirectional override cannot turn a client's name around", async () => {
+      const hana = await signIn("Hana");
+      await hana.mutate<CreateClientResult>("clients.create", { displayName: "\u202Eanirak\u202C S." });
+      const names = (await hana.query<WorkspaceBootstrap>("workspace.bootstrap")).clients.map(
+        (client) => client.displayName,
+      );
+      assert.deepEqual(names, ["anirak S."]);
+    });
 
     it("NUL characters in a name or code are dropped instead of failing the request", async () => {
       const gert = await signIn("Gert");

@@ -1,64 +1,74 @@
 import assert from "node:assert/strict";
-import { describe, it } from "node:test";
-import { sessionTokenFromHeaders } from "../src/auth/request-token.js";
-import { parseCookieHeader, serializeCookie } from "../src/transport/cookies.js";
+import { after, before, describe, it } from "node:test";
+import { sessionTokenOf } from "../src/auth/request-token.js";
+import { postJson, request } from "./harness/http.js";
+import { startTestService, type TestService } from "./harness/service.js";
 
-describe("cookie header", () => {
-  const cases: Array<[string, Record<string, string>]> = [
-    ["", {}],
-    ["a=1", { a: "1" }],
-    ["a=1; b=2;c=3", { a: "1", b: "2", c: "3" }],
-    ["a=1; a=2", { a: "1" }],
-    ['q="quoted"', { q: "quoted" }],
-    ["e=%C3%A4%20x", { e: "ä x" }],
-    ["bad=%E0%A4%A; ok=1", { ok: "1" }],
-    ["=nameless; novalue; x=", { x: "" }],
-    ["t=abc=def", { t: "abc=def" }],
+describe("session token of a request", () => {
+  const cases: Array<[string, { authorization?: string; cookies: Record<string, string> }, string | null]> = [
+    ["nothing", { cookies: {} }, null],
+    ["a bearer header", { authorization: "Bearer abc", cookies: {} }, "abc"],
+    ["a bearer header in other case", { authorization: "bearer abc", cookies: {} }, "abc"],
+    ["the session cookie", { cookies: { other: "1", quillmark_session: "xyz" } }, "xyz"],
+    ["both, bearer first", { authorization: "Bearer abc", cookies: { quillmark_session: "xyz" } }, "abc"],
+    [
+      "another scheme, then the cookie",
+      { authorization: "Basic dXNlcg==", cookies: { quillmark_session: "xyz" } },
+      "xyz",
+    ],
+    ["an empty bearer", { authorization: "Bearer ", cookies: {} }, null],
+    ["an empty cookie", { cookies: { quillmark_session: "" } }, null],
   ];
-  for (const [header, expected] of cases) {
-    it(`reads ${JSON.stringify(header)}`, () => {
-      assert.deepEqual(Object.fromEntries(parseCookieHeader(header)), expected);
+  for (const [name, input, expected] of cases) {
+    it(`reads ${name}`, () => assert.equal(sessionTokenOf(input), expected));
+  }
+});
+
+describe("the session cookie as the service reads and writes it", () => {
+  let service: TestService;
+  let token: string;
+  let setCookie: string;
+  before(async () => {
+    service = await startTestService("sqlite");
+    const answer = await postJson(service.baseUrl, "/api/auth/device-session", {
+      displayName: "Web Nutzerin",
+      deviceId: "0b5c3a9e-3f6d-4f1e-9a7b-2c1d0e4f5a6b",
+    });
+    setCookie = answer.headers.get("set-cookie") ?? "";
+    token = /^quillmark_session=([^;]+)/u.exec(setCookie)?.[1] ?? "";
+    assert.notEqual(token, "");
+  });
+  after(async () => {
+    await service.close();
+  });
+
+  it("is written with the same name and flags as ever", () => {
+    assert.match(setCookie, /^quillmark_session=[A-Za-z0-9_-]{43}(;|$)/u);
+    const attributes = setCookie
+      .split(";")
+      .slice(1)
+      .map((part) => part.trim().toLowerCase());
+    assert.deepEqual(attributes.sort(), ["httponly", "max-age=2592000", "path=/", "samesite=lax"]);
+  });
+
+  const headers: Array<[string, (token: string) => string]> = [
+    ["alone", (value) => `quillmark_session=${value}`],
+    ["among other cookies", (value) => `theme=dark; quillmark_session=${value}; lang=de`],
+    ["quoted", (value) => `quillmark_session="${value}"`],
+    ["without spaces", (value) => `a=1;quillmark_session=${value};b=2`],
+  ];
+  for (const [name, cookieHeader] of headers) {
+    it(`is found ${name}`, async () => {
+      const me = await request(service.baseUrl, "/api/auth/me", { headers: { cookie: cookieHeader(token) } });
+      assert.equal(me.status, 200, me.text);
     });
   }
 
-  it("builds a session cookie with every attribute", () => {
-    assert.equal(
-      serializeCookie("quillmark_session", "tok en", {
-        maxAgeSeconds: 2592000,
-        httpOnly: true,
-        secure: true,
-        sameSite: "Lax",
-        path: "/",
-      }),
-      "quillmark_session=tok%20en; Path=/; Max-Age=2592000; SameSite=Lax; HttpOnly; Secure",
-    );
+  it("a cookie that is not valid percent-encoding signs no one in and breaks nothing", async () => {
+    const me = await request(service.baseUrl, "/api/auth/me", {
+      headers: { cookie: "quillmark_session=%E0%A4%A; other=1" },
+    });
+    assert.equal(me.status, 401);
+    assert.deepEqual(me.body, { error: "Nicht angemeldet. Bitte starte die Sitzung erneut." });
   });
-
-  it("refuses a name that could inject attributes", () => {
-    assert.throws(() =>
-      serializeCookie("a; Domain=evil", "x", {
-        maxAgeSeconds: 1,
-        httpOnly: true,
-        secure: false,
-        sameSite: "Lax",
-        path: "/",
-      }),
-    );
-  });
-});
-
-describe("session token of a request", () => {
-  const cases: Array<[string, { authorization?: string; cookie?: string }, string | null]> = [
-    ["nothing", {}, null],
-    ["a bearer header", { authorization: "Bearer abc" }, "abc"],
-    ["a bearer header in other case", { authorization: "bearer abc" }, "abc"],
-    ["the session cookie", { cookie: "other=1; quillmark_session=xyz" }, "xyz"],
-    ["both, bearer first", { authorization: "Bearer abc", cookie: "quillmark_session=xyz" }, "abc"],
-    ["another scheme, then the cookie", { authorization: "Basic dXNlcg==", cookie: "quillmark_session=xyz" }, "xyz"],
-    ["an empty bearer", { authorization: "Bearer " }, null],
-    ["an empty cookie", { cookie: "quillmark_session=" }, null],
-  ];
-  for (const [name, headers, expected] of cases) {
-    it(`reads ${name}`, () => assert.equal(sessionTokenFromHeaders(headers), expected));
-  }
 });

@@ -13,6 +13,22 @@ describe("display name", () => {
     ["   ", ""],
     // PostgreSQL cannot store NUL in text; it would fail the sign-in.
     ["An\u0000na", "Anna"],
+    // Characters that draw nothing count as white space.
+    ["\u200B\u200BA\u200B", "A"],
+    ["Anna\u200BBerg", "Anna Berg"],
+    ["\u00AD\u2060\uFEFF", ""],
+    ["\u3164\u3164", ""],
+    ["\u200D\u200C", ""],
+    ["Kim \u200D Lee", "Kim Lee"],
+    // Joiners inside emoji and tag sequences keep their meaning.
+    ["👩\u200D💻 Dev", "👩\u200D💻 Dev"],
+    [
+      "🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F} Ana",
+      "🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F} Ana",
+    ],
+    // Bidirectional overrides, embeddings and isolates are removed.
+    ["\u202Eanna\u202C", "anna"],
+    ["Ann\u2066a\u2069 \u202ABerg\u202C", "Anna Berg"],
   ];
   for (const [raw, expected] of cases) {
     it(`${JSON.stringify(raw)} becomes ${JSON.stringify(expected)}`, () => {
@@ -46,6 +62,16 @@ describe("device session body", () => {
       "Der Name muss mindestens 2 Zeichen lang sein.",
     ],
     ["81 characters", { displayName: "x".repeat(81), deviceId }, "Der Name darf höchstens 80 Zeichen lang sein."],
+    [
+      "one character among zero-width spaces",
+      { displayName: "\u200BA\u200B\u200B", deviceId },
+      "Der Name muss mindestens 2 Zeichen lang sein.",
+    ],
+    [
+      "an override around one character",
+      { displayName: "\u202EA\u202C", deviceId },
+      "Der Name muss mindestens 2 Zeichen lang sein.",
+    ],
     ["a missing device id", { displayName: "Anna" }, "Die Gerätekennung fehlt."],
     [
       "a device id without hyphens",

@@ -15,6 +15,7 @@ import { migrateToLatest } from "../src/storage/migrate.js";
 import * as initial from "../src/storage/migrations/0001-initial.js";
 import * as documentations from "../src/storage/migrations/0002-documentations.js";
 import * as documentationLists from "../src/storage/migrations/0003-documentation-lists.js";
+import * as followUpTitleKey from "../src/storage/migrations/0004-follow-up-title-key.js";
 import type { Database } from "../src/storage/schema.js";
 import { refreshClientSearchDocuments } from "../src/storage/search-index.js";
 import { dialects, openTestDatabase, type DialectName } from "./harness/databases.js";
@@ -448,6 +449,7 @@ for (const dialect of dialects) {
             "0001-initial": initial,
             "0002-documentations": documentations,
             "0003-documentation-lists": documentationLists,
+            "0004-follow-up-title-key": followUpTitleKey,
           }),
         },
       });

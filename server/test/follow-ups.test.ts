@@ -7,6 +7,12 @@ import type {
   FollowUp,
   ProcessingResult,
 } from "../src/domain/records.js";
+import { Migrator } from "kysely";
+import { migrateToLatest } from "../src/storage/migrate.js";
+import * as initial from "../src/storage/migrations/0001-initial.js";
+import * as documentations from "../src/storage/migrations/0002-documentations.js";
+import * as documentationLists from "../src/storage/migrations/0003-documentation-lists.js";
+import * as followUpTitleKey from "../src/storage/migrations/0004-follow-up-title-key.js";
 import { dialects } from "./harness/databases.js";
 import { DAY_MS, startTestService, TestClock, type TestService } from "./harness/service.js";
 import { signInStaff, type Staff } from "./harness/staff.js";
@@ -46,6 +52,15 @@ function confirmWithFollowUps(who: Staff, documentationId: number, steps: string
     finalContent: content(steps),
     createFollowUps: true,
   });
+}
+
+/** 1,000 characters from a block in an order that does not repeat, so nothing compresses them. */
+function unrepeatedText(first: number, blockSize: number): string {
+  let seed = 12345;
+  return Array.from({ length: 1000 }, () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return String.fromCodePoint(first + (seed % blockSize));
+  }).join("");
 }
 
 for (const dialect of dialects) {
@@ -107,6 +122,47 @@ for (const dialect of dialects) {
       // Same creation time: the higher id first.
       const [open1, open2] = afterDone;
       assert.ok(open1 && open2 && open1.id > open2.id);
+    });
+
+    const wideSteps: Array<[string, string]> = [
+      ["CJK characters", unrepeatedText(0x4e00, 20_000)],
+      ["emoji", unrepeatedText(0x1f300, 0x300)],
+    ];
+    for (const [name, step] of wideSteps) {
+      it(`a next step of 1,000 ${name} becomes one follow-up, confirmed twice`, async () => {
+        const bea = await staff(service, `Bea ${name.slice(0, 10)}`);
+        const documentation = await draftFor(bea);
+        await confirmWithFollowUps(bea, documentation.id, [step, "Kurz"]);
+        await confirmWithFollowUps(bea, documentation.id, [step, "Kurz"]);
+        const titles = (await bea.caller.query<FollowUp[]>("followUp.list")).map((followUp) => followUp.title);
+        assert.deepEqual(titles.sort(), [step.trim(), "Kurz"].sort());
+      });
+    }
+
+    it("follow-ups stored before the title key get theirs, so a later confirmation adds none twice", async () => {
+      // Its own database: going back is only possible while no title is too wide for the old key.
+      const service = await startTestService(dialect);
+      after(() => service.close());
+      const migrator = new Migrator({
+        db: service.database.db,
+        provider: {
+          getMigrations: async () => ({
+            "0001-initial": initial,
+            "0002-documentations": documentations,
+            "0003-documentation-lists": documentationLists,
+            "0004-follow-up-title-key": followUpTitleKey,
+          }),
+        },
+      });
+      const cem = await staff(service, "Cem");
+      const documentation = await draftFor(cem);
+      await confirmWithFollowUps(cem, documentation.id, ["Antrag prüfen"]);
+      assert.equal((await migrator.migrateTo("0003-documentation-lists")).error, undefined);
+      await migrateToLatest(service.database.db);
+
+      await confirmWithFollowUps(cem, documentation.id, ["Antrag prüfen", "Rückruf"]);
+      const titles = (await cem.caller.query<FollowUp[]>("followUp.list")).map((followUp) => followUp.title);
+      assert.deepEqual(titles.sort(), ["Antrag prüfen", "Rückruf"]);
     });
 
     it("done and open again; done twice keeps the first time it was done", async () => {

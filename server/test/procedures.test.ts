@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
+import fastifyCookie from "@fastify/cookie";
 import Fastify, { type FastifyInstance } from "fastify";
+import { createRateLimiter } from "../src/auth/rate-limiter.js";
 import { z } from "zod";
 import type { WorkspaceBootstrap } from "../src/domain/records.js";
 import { selectReportEngine } from "../src/engines/report/select-report-engine.js";
@@ -9,10 +11,11 @@ import { MAX_BATCH_SIZE, publicProcedure, router } from "../src/procedures/trpc.
 import { createArea } from "../src/storage/areas.js";
 import { createClient } from "../src/storage/clients.js";
 import { handleError } from "../src/transport/error-handler.js";
+import { procedureBodyLimits } from "../src/transport/procedure-body-limits.js";
 import { registerTrpcRoute } from "../src/transport/trpc-route.js";
 import { dialects, openTestDatabase, type TestDatabase } from "./harness/databases.js";
 import { bearer, request, signInNative, trpcBatchQuery, trpcMutation } from "./harness/http.js";
-import { startTestService, TestClock, type TestService } from "./harness/service.js";
+import { startTestService, TestClock, testSettings, type TestService } from "./harness/service.js";
 
 const bootstrapCall = { path: "workspace.bootstrap" };
 
@@ -148,6 +151,7 @@ describe("the procedure transport", () => {
     database = await openTestDatabase("sqlite");
     app = Fastify({ logger: { level: "error", stream: { write: (line: string) => void logLines.push(line) } } });
     app.setErrorHandler(handleError);
+    await app.register(fastifyCookie);
     await registerTrpcRoute(app, {
       router: probe,
       db: database.db,
@@ -156,6 +160,8 @@ describe("the procedure transport", () => {
       timeZone: "Europe/Berlin",
       structuringEngine: selectStructuringEngine("local"),
       reportEngine: selectReportEngine("local"),
+      costlyCalls: createRateLimiter({ limit: 1000, windowMs: 60_000, clock: new TestClock().now }),
+      bodyLimits: procedureBodyLimits(testSettings()),
     });
     baseUrl = await app.listen({ port: 0, host: "127.0.0.1" });
   });

@@ -32,6 +32,13 @@ describe("settings", () => {
       maxConcurrentTranscriptions: 2,
       audioUploadMaxBytes: 25 * 1024 * 1024,
       ffmpegPath: "ffmpeg",
+      trustProxy: false,
+      signInsPerMinute: 20,
+      costlyCallsPerMinute: 30,
+      headersTimeoutSeconds: 10,
+      keepAliveTimeoutSeconds: 72,
+      bodyMinBytesPerSecond: 1024,
+      bodyRateWindowSeconds: 10,
     });
     assert.equal(DEFAULT_WEB_DIST, path.resolve(import.meta.dirname, "../../app/dist"));
   });
@@ -58,6 +65,13 @@ describe("settings", () => {
         QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT: "4",
         QUILLMARK_AUDIO_MAX_MB: "10",
         QUILLMARK_FFMPEG_PATH: "/usr/local/bin/ffmpeg",
+        QUILLMARK_TRUST_PROXY: "10.0.0.0/8, 127.0.0.1",
+        QUILLMARK_SIGN_INS_PER_MINUTE: "5",
+        QUILLMARK_COSTLY_CALLS_PER_MINUTE: "6",
+        QUILLMARK_HEADERS_TIMEOUT_SECONDS: "3",
+        QUILLMARK_KEEP_ALIVE_SECONDS: "30",
+        QUILLMARK_BODY_MIN_BYTES_PER_SECOND: "512",
+        QUILLMARK_BODY_RATE_WINDOW_SECONDS: "4",
       },
       cwd,
     );
@@ -81,6 +95,13 @@ describe("settings", () => {
       maxConcurrentTranscriptions: 4,
       audioUploadMaxBytes: 10 * 1024 * 1024,
       ffmpegPath: "/usr/local/bin/ffmpeg",
+      trustProxy: ["10.0.0.0/8", "127.0.0.1"],
+      signInsPerMinute: 5,
+      costlyCallsPerMinute: 6,
+      headersTimeoutSeconds: 3,
+      keepAliveTimeoutSeconds: 30,
+      bodyMinBytesPerSecond: 512,
+      bodyRateWindowSeconds: 4,
     });
   });
 
@@ -113,6 +134,13 @@ describe("settings", () => {
     ],
     ["no concurrent transcription at all", { QUILLMARK_TRANSCRIPTION_MAX_CONCURRENT: "0" }, /MAX_CONCURRENT/],
     ["an audio limit in fractions", { QUILLMARK_AUDIO_MAX_MB: "2.5" }, /QUILLMARK_AUDIO_MAX_MB/],
+    ["an audio limit of zero", { QUILLMARK_AUDIO_MAX_MB: "0" }, /QUILLMARK_AUDIO_MAX_MB/],
+    ["a proxy setting that is no address", { QUILLMARK_TRUST_PROXY: "yes" }, /QUILLMARK_TRUST_PROXY/],
+    ["a proxy list with a host name", { QUILLMARK_TRUST_PROXY: "10.0.0.1,proxy.local" }, /QUILLMARK_TRUST_PROXY/],
+    ["a sign-in limit of zero", { QUILLMARK_SIGN_INS_PER_MINUTE: "0" }, /QUILLMARK_SIGN_INS_PER_MINUTE/],
+    ["a negative costly-call limit", { QUILLMARK_COSTLY_CALLS_PER_MINUTE: "-1" }, /QUILLMARK_COSTLY_CALLS_PER_MINUTE/],
+    ["a header time of zero", { QUILLMARK_HEADERS_TIMEOUT_SECONDS: "0" }, /QUILLMARK_HEADERS_TIMEOUT_SECONDS/],
+    ["a body rate window of zero", { QUILLMARK_BODY_RATE_WINDOW_SECONDS: "0" }, /QUILLMARK_BODY_RATE_WINDOW_SECONDS/],
   ];
   for (const [name, env, pattern] of invalid) {
     it(`refuses ${name} with a message naming the setting`, () => {
@@ -126,6 +154,11 @@ describe("settings", () => {
       );
     });
   }
+
+  it("takes true and false for the proxy in any case", () => {
+    assert.equal(loadSettings({ QUILLMARK_TRUST_PROXY: "TRUE" }, cwd).trustProxy, true);
+    assert.equal(loadSettings({ QUILLMARK_TRUST_PROXY: "false" }, cwd).trustProxy, false);
+  });
 
   it("names all invalid settings at once", () => {
     assert.throws(() => loadSettings({ PORT: "x", LOG_LEVEL: "y" }, cwd), /PORT[\s\S]*LOG_LEVEL/);

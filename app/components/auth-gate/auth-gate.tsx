@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { useAuth } from "../../service/use-auth";
 import { useWorkspaceBootstrap } from "../../service/use-workspace-bootstrap";
+import { ClientDataScreen } from "../screen-privacy/client-data-screen";
 import { GateErrorScreen } from "./gate-error-screen";
 import { GateLoadingScreen, type GateRetry } from "./gate-loading-screen";
 import { OfflineBanner } from "./offline-banner";
@@ -36,13 +37,16 @@ export function AuthGate({ children }: { children: ReactNode }) {
     case "content":
     case "offline":
       // One tree for both, so the banner coming or going never remounts the screens and what they hold.
+      // Every screen behind the gate shows client data.
       return (
-        <View style={{ flex: 1 }}>
-          {view === "offline" ? (
-            <OfflineBanner retrying={bootstrap.isFetching} onRetry={() => void bootstrap.refetch()} />
-          ) : null}
-          <View style={{ flex: 1 }}>{children}</View>
-        </View>
+        <ClientDataScreen>
+          <View style={{ flex: 1 }}>
+            {view === "offline" ? (
+              <OfflineBanner retrying={bootstrap.isFetching} onRetry={() => void bootstrap.refetch()} />
+            ) : null}
+            <View style={{ flex: 1 }}>{children}</View>
+          </View>
+        </ClientDataScreen>
       );
     case "onboarding":
       return (

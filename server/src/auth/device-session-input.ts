@@ -5,9 +5,29 @@ import { withoutNul } from "../domain/plain-text.js";
 export const MIN_DISPLAY_NAME_LENGTH = 2;
 export const MAX_DISPLAY_NAME_LENGTH = 80;
 
-/** Every run of white space becomes one space; both ends are trimmed. */
+// Embeddings, overrides and isolates turn the order of what follows around:
+// a name could show as another name. They have no place in a name.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/gu;
+// Format characters and fillers that draw nothing count as white space. The
+// joiners and tag characters stay inside a name, where they shape emoji and
+// scripts, but a run of them beside white space or at an end joins nothing.
+const JOINER = String.raw`(?:\u200C|\u200D|[\u{E0020}-\u{E007F}])`;
+const DRAWS_NOTHING = new RegExp(String.raw`[\p{Cf}\u115F\u1160\u3164\uFFA0\u2800](?<!${JOINER})`, "gu");
+const LOOSE_JOINERS = new RegExp(String.raw`(?<=^|\s)${JOINER}+|(?:\u200C|\u200D)+(?=\s|$)`, "gu");
+
+/**
+ * Every run of white space, or of characters that draw nothing, becomes one
+ * space; both ends are trimmed; bidirectional controls are removed.
+ */
 export function normalizeDisplayName(raw: string): string {
-  return withoutNul(raw).replace(/\s+/gu, " ").trim();
+  return withoutNul(raw)
+    .replace(BIDI_CONTROLS, "")
+    .replace(DRAWS_NOTHING, " ")
+    .replace(/\s+/gu, " ")
+    .trim()
+    .replace(LOOSE_JOINERS, "")
+    .replace(/\s+/gu, " ")
+    .trim();
 }
 
 // Canonical 8-4-4-4-12 form with an RFC 9562 version and variant; the nil

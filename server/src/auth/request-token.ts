@@ -1,17 +1,20 @@
-import { parseCookieHeader } from "../transport/cookies.js";
-
 export const SESSION_COOKIE_NAME = "quillmark_session";
+
+// A quoted cookie value is the same value; the cookie parser leaves the quotes on.
+function unquoted(value: string): string {
+  return value.length >= 2 && value.startsWith('"') && value.endsWith('"') ? value.slice(1, -1) : value;
+}
 
 /**
  * The session token a request carries: "Authorization: Bearer …" first (the
  * native app), else the session cookie (the web app).
  */
-export function sessionTokenFromHeaders(headers: {
+export function sessionTokenOf(request: {
   authorization?: string | undefined;
-  cookie?: string | undefined;
+  cookies: Readonly<Record<string, string | undefined>>;
 }): string | null {
-  const bearer = /^Bearer\s+(\S+)\s*$/iu.exec(headers.authorization ?? "");
+  const bearer = /^Bearer\s+(\S+)\s*$/iu.exec(request.authorization ?? "");
   if (bearer?.[1]) return bearer[1];
-  const fromCookie = parseCookieHeader(headers.cookie ?? "").get(SESSION_COOKIE_NAME);
+  const fromCookie = unquoted(request.cookies[SESSION_COOKIE_NAME] ?? "");
   return fromCookie ? fromCookie : null;
 }

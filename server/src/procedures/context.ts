@@ -1,5 +1,6 @@
 import type { Kysely } from "kysely";
 import type { ReportEngine } from "../engines/report/report-engine.js";
+import type { RateLimiter } from "../auth/rate-limiter.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import type { SpeechInput } from "../engines/transcription/speech-input-port.js";
 import type { Database } from "../storage/schema.js";
@@ -21,4 +22,6 @@ export interface ProcedureContext {
   speechInput: SpeechInput;
   /** Drafts progress reports from confirmed documentations. */
   reportEngine: ReportEngine;
+  /** Counts each user's calls of costly procedures. */
+  costlyCalls: RateLimiter;
 }

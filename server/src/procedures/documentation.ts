@@ -19,6 +19,7 @@ import { withoutNul } from "../domain/plain-text.js";
 import { recordId } from "./record-id.js";
 import type { ProcedureContext } from "./context.js";
 import { ServiceError } from "./service-error.js";
+import { costlyProcedure } from "./costly-procedure.js";
 import { protectedProcedure, router } from "./trpc.js";
 
 const MIN_INPUT_TEXT_LENGTH = 3;
@@ -27,13 +28,15 @@ const ONLY_CREATOR_DELETES_MESSAGE = "Nur wer die Dokumentation angelegt hat, da
 
 const documentationId = recordId("Bitte gib eine gültige Dokumentation an.");
 
+const TEXT_TOO_LONG_MESSAGE = `Der Text darf höchstens ${MAX_DOCUMENTATION_TEXT_LENGTH.toLocaleString("de-DE")} Zeichen lang sein.`;
+
 const inputText = z
   .string({ error: "Bitte beschreibe kurz, was passiert ist." })
+  // A character is at most two code units: longer texts are refused before any copy is made.
+  .max(2 * MAX_DOCUMENTATION_TEXT_LENGTH, { error: TEXT_TOO_LONG_MESSAGE })
   .transform((text) => withoutNul(text).trim())
   .refine((text) => [...text].length >= MIN_INPUT_TEXT_LENGTH, { error: "Bitte beschreibe kurz, was passiert ist." })
-  .refine((text) => [...text].length <= MAX_DOCUMENTATION_TEXT_LENGTH, {
-    error: `Der Text darf höchstens ${MAX_DOCUMENTATION_TEXT_LENGTH.toLocaleString("de-DE")} Zeichen lang sein.`,
-  });
+  .refine((text) => [...text].length <= MAX_DOCUMENTATION_TEXT_LENGTH, { error: TEXT_TOO_LONG_MESSAGE });
 
 const processTextInput = z.object({
   clientId: recordId("Bitte wähle einen gültigen Klienten."),
@@ -151,25 +154,21 @@ export const documentationRouter = router({
     }),
   ),
 
-  processText: protectedProcedure
-    .input(processTextInput)
-    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-      // Checked before the engine runs, so a foreign client costs no structuring.
-      const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
-      return structureInput(ctx, client, input.text);
-    }),
+  processText: costlyProcedure.input(processTextInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+    // Checked before the engine runs, so a foreign client costs no structuring.
+    const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+    return structureInput(ctx, client, input.text);
+  }),
 
-  processAudio: protectedProcedure
-    .input(processAudioInput)
-    .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
-      // A foreign client costs no conversion and no transcription.
-      const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
-      const transcript = await transcriptOf(ctx, input.audioBase64);
-      if (transcript === "") return clarification(NO_SPEECH_QUESTION, "");
-      return structureInput(ctx, client, transcript);
-    }),
+  processAudio: costlyProcedure.input(processAudioInput).mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
+    // A foreign client costs no conversion and no transcription.
+    const client = await requireClient(ctx.db, { workspaceId: ctx.auth.workspaceId, clientId: input.clientId });
+    const transcript = await transcriptOf(ctx, input.audioBase64);
+    if (transcript === "") return clarification(NO_SPEECH_QUESTION, "");
+    return structureInput(ctx, client, transcript);
+  }),
 
-  regenerate: protectedProcedure
+  regenerate: costlyProcedure
     .input(documentationIdInput)
     .mutation(async ({ ctx, input }): Promise<ProcessingResult> => {
       const scope = { workspaceId: ctx.auth.workspaceId, documentationId: input.documentationId };

@@ -5,6 +5,7 @@ import { requireClient } from "../storage/clients.js";
 import { countReportSources, listReportSources, type ReportSourceScope } from "../storage/report-sources.js";
 import { recordId } from "./record-id.js";
 import { ServiceError } from "./service-error.js";
+import { costlyProcedure } from "./costly-procedure.js";
 import { protectedProcedure, router } from "./trpc.js";
 
 export const NO_REPORT_SOURCES_MESSAGE =
@@ -42,7 +43,7 @@ export const reportRouter = router({
   }),
 
   // Nothing of a report is stored: each call drafts it afresh from the sources as they are now.
-  generate: protectedProcedure.input(reportInput).mutation(async ({ ctx, input }): Promise<ProgressReport> => {
+  generate: costlyProcedure.input(reportInput).mutation(async ({ ctx, input }): Promise<ProgressReport> => {
     const scope = scopeOf(ctx.auth.workspaceId, input);
     const client = await requireClient(ctx.db, scope);
     const sources = await listReportSources(ctx.db, scope);

@@ -18,7 +18,8 @@ const t = initTRPC.context<ProcedureContext>().create({
   // Never put stack traces into answers, whatever NODE_ENV says.
   isDev: false,
   errorFormatter({ shape, error }) {
-    const { stack: _stack, ...data } = shape.data;
+    // No stack, and no path: for an unknown procedure that would echo the request.
+    const { stack: _stack, path: _path, ...data } = shape.data;
     return { ...shape, message: publicMessage(error, MAX_BATCH_SIZE), data };
   },
 });

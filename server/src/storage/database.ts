@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { closeSync, mkdirSync, openSync } from "node:fs";
 import path from "node:path";
 import SqliteDatabase from "better-sqlite3";
 import { Kysely, PostgresDialect, SqliteDialect } from "kysely";
@@ -25,7 +25,10 @@ export function openDatabase(url: string, options: OpenDatabaseOptions = {}): Op
   const location = parseDatabaseUrl(url, options.cwd ?? process.cwd());
   if (location.dialect === "sqlite") {
     if (location.filename !== IN_MEMORY_SQLITE) {
-      mkdirSync(path.dirname(location.filename), { recursive: true });
+      // Client records: a new folder and file are the service user's alone.
+      // SQLite gives its journal files the mode of the database file.
+      mkdirSync(path.dirname(location.filename), { recursive: true, mode: 0o700 });
+      closeSync(openSync(location.filename, "a", 0o600));
     }
     const sqlite = new SqliteDatabase(location.filename);
     sqlite.pragma("journal_mode = WAL");

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { sql, type Kysely } from "kysely";
 import { followUpDueDate } from "../domain/follow-up-due-date.js";
 import { FOLLOW_UP_STATUSES, type FollowUp, type FollowUpStatus } from "../domain/records.js";
@@ -10,6 +11,11 @@ export const FOLLOW_UP_NOT_FOUND_MESSAGE = "Wiedervorlage nicht gefunden.";
 
 const OPEN: FollowUpStatus = "OPEN";
 const DONE: FollowUpStatus = "DONE";
+
+/** The unique key of a title within its documentation. */
+export function followUpTitleKey(title: string): string {
+  return createHash("sha256").update(title, "utf8").digest("hex");
+}
 
 function toFollowUpStatus(text: string): FollowUpStatus {
   const status = FOLLOW_UP_STATUSES.find((known) => known === text);
@@ -49,6 +55,7 @@ export async function addFollowUps(
           documentation_id: args.documentationId,
           client_id: args.clientId,
           title,
+          title_key: followUpTitleKey(title),
           status: OPEN,
           created_at: createdAt,
           done_at: null,
@@ -57,7 +64,7 @@ export async function addFollowUps(
       }),
     )
     // The unique key, not a prior read, keeps two confirmations at once from doubling them.
-    .onConflict((conflict) => conflict.columns(["documentation_id", "title"]).doNothing())
+    .onConflict((conflict) => conflict.columns(["documentation_id", "title_key"]).doNothing())
     .returning("id")
     .execute();
   return added.length;

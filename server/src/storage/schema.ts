@@ -91,6 +91,8 @@ export interface FollowUpsTable {
   documentation_id: number;
   client_id: number;
   title: string;
+  /** SHA-256 of the title: the unique key, since a long title is too wide for PostgreSQL's index. */
+  title_key: string;
   status: string;
   created_at: string;
   done_at: string | null;

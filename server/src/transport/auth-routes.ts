@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Kysely } from "kysely";
 import { parseDeviceSessionBody } from "../auth/device-session-input.js";
 import { NOT_SIGNED_IN_MESSAGE } from "../auth/messages.js";
-import { SESSION_COOKIE_NAME, sessionTokenFromHeaders } from "../auth/request-token.js";
+import { addressKey, tooManyRequestsMessage, type RateLimiter } from "../auth/rate-limiter.js";
+import { SESSION_COOKIE_NAME, sessionTokenOf } from "../auth/request-token.js";
 import { lookUpSession } from "../auth/session-lookup.js";
 import { signInWithDevice } from "../auth/sign-in.js";
 import { hashSecret } from "../auth/tokens.js";
@@ -10,16 +11,18 @@ import type { DeviceSessionAnswer, ErrorAnswer, MeAnswer, ServiceUser } from "..
 import type { Database } from "../storage/schema.js";
 import { deleteExpiredSessions, deleteSession } from "../storage/sessions.js";
 import type { UserAccount } from "../storage/users.js";
-import { serializeCookie } from "./cookies.js";
 
 export interface AuthRoutesOptions {
   db: Kysely<Database>;
   sessionDays: number;
   clock: () => Date;
+  /** Counts device sessions opened per client address. */
+  signIns: RateLimiter;
 }
 
-// A sign-in body is two short texts; nothing near the audio limit belongs here.
+// A sign-in body is two short texts.
 const AUTH_BODY_LIMIT = 16 * 1024;
+
 const NATIVE_CLIENT_HEADER = "x-quillmark-client";
 
 function toServiceUser(user: UserAccount): ServiceUser {
@@ -41,16 +44,13 @@ function cameOverHttps(request: FastifyRequest): boolean {
 }
 
 function setSessionCookie(request: FastifyRequest, reply: FastifyReply, token: string, maxAgeSeconds: number): void {
-  reply.header(
-    "set-cookie",
-    serializeCookie(SESSION_COOKIE_NAME, token, {
-      maxAgeSeconds,
-      httpOnly: true,
-      secure: cameOverHttps(request),
-      sameSite: "Lax",
-      path: "/",
-    }),
-  );
+  reply.setCookie(SESSION_COOKIE_NAME, token, {
+    maxAge: Math.max(0, Math.floor(maxAgeSeconds)),
+    httpOnly: true,
+    secure: cameOverHttps(request),
+    sameSite: "lax",
+    path: "/",
+  });
 }
 
 function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void {
@@ -58,16 +58,24 @@ function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void 
 }
 
 function tokenOf(request: FastifyRequest): string | null {
-  return sessionTokenFromHeaders({ authorization: request.headers.authorization, cookie: request.headers.cookie });
+  return sessionTokenOf({ authorization: request.headers.authorization, cookies: request.cookies });
 }
 
 export async function authRoutes(app: FastifyInstance, options: AuthRoutesOptions): Promise<void> {
-  const { db, sessionDays, clock } = options;
+  const { db, sessionDays, clock, signIns } = options;
 
   app.post<{ Reply: DeviceSessionAnswer | ErrorAnswer }>(
     "/device-session",
     { bodyLimit: AUTH_BODY_LIMIT },
     async (request, reply) => {
+      // Each sign-in may create a user, a workspace and an area: counted per address.
+      const decision = signIns.take(addressKey(request.ip));
+      if (!decision.allowed) {
+        return reply
+          .code(429)
+          .header("retry-after", String(decision.retryAfterSeconds))
+          .send({ error: tooManyRequestsMessage(decision.retryAfterSeconds) });
+      }
       const parsed = parseDeviceSessionBody(request.body);
       if (!parsed.ok) return reply.code(400).send({ error: parsed.error });
       const now = clock();
@@ -95,7 +103,7 @@ export async function authRoutes(app: FastifyInstance, options: AuthRoutesOption
   app.get<{ Reply: MeAnswer | ErrorAnswer }>("/me", async (request, reply) => {
     const session = await lookUpSession(db, { token: tokenOf(request), now: clock() });
     if (!session) {
-      if (request.headers.cookie?.includes(`${SESSION_COOKIE_NAME}=`)) clearSessionCookie(request, reply);
+      if (request.cookies[SESSION_COOKIE_NAME] !== undefined) clearSessionCookie(request, reply);
       return reply.code(401).send({ error: NOT_SIGNED_IN_MESSAGE });
     }
     return reply.send({ user: toServiceUser(session.user) });

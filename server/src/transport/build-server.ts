@@ -1,7 +1,9 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import fastifyCookie from "@fastify/cookie";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { Kysely } from "kysely";
 import type { ReportEngine } from "../engines/report/report-engine.js";
 import { selectReportEngine } from "../engines/report/select-report-engine.js";
+import { createRateLimiter } from "../auth/rate-limiter.js";
 import type { StructuringEngine } from "../engines/structuring/structuring-engine.js";
 import { selectStructuringEngine } from "../engines/structuring/select-engine.js";
 import { createSpeechInputFromSettings } from "../engines/transcription/speech-input-from-settings.js";
@@ -9,12 +11,17 @@ import type { SpeechInput } from "../engines/transcription/speech-input-port.js"
 import type { Settings } from "../env.js";
 import { appRouter } from "../procedures/app-router.js";
 import type { Database } from "../storage/schema.js";
-import { isApiPath, pathForLog } from "./api-paths.js";
+import { isApiPath, isTrpcPath, pathForLog } from "./api-paths.js";
 import { authRoutes } from "./auth-routes.js";
+import { registerBodyGuard } from "./body-guard.js";
+import { handleClientError } from "./client-errors.js";
 import { handleError } from "./error-handler.js";
-import { MAX_BODY_BYTES, MAX_PARAM_LENGTH } from "./limits.js";
+import { MAX_PARAM_LENGTH, REQUEST_TIMEOUT_MS, SMALL_BODY_BYTES } from "./limits.js";
+import { registerOriginCheck } from "./origin-check.js";
+import { procedureBodyLimits } from "./procedure-body-limits.js";
+import { registerSecurityHeaders } from "./security-headers.js";
 import { registerStaticWeb } from "./static-web.js";
-import { registerTrpcRoute } from "./trpc-route.js";
+import { procedurePathsOf, registerTrpcRoute } from "./trpc-route.js";
 
 export interface BuildServerOptions {
   db: Kysely<Database>;
@@ -29,6 +36,8 @@ export interface BuildServerOptions {
   reportEngine?: ReportEngine;
 }
 
+const MINUTE_MS = 60 * 1000;
+
 /** The whole service as a ready Fastify instance that does not listen yet. */
 export async function buildServer({
   db,
@@ -38,6 +47,7 @@ export async function buildServer({
   speechInput,
   reportEngine = selectReportEngine(settings.reportEngine),
 }: BuildServerOptions): Promise<FastifyInstance> {
+  const headersTimeoutMs = settings.headersTimeoutSeconds * 1000;
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -46,8 +56,17 @@ export async function buildServer({
         req: (request: { method: string; url: string }) => ({ method: request.method, path: pathForLog(request.url) }),
       },
     },
-    bodyLimit: MAX_BODY_BYTES,
+    bodyLimit: SMALL_BODY_BYTES,
     routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    trustProxy: settings.trustProxy,
+    // A request's head must arrive in time, checked every second; its body is
+    // held to a minimum rate by the body guard instead of one fixed time.
+    http: { headersTimeout: headersTimeoutMs, connectionsCheckingInterval: 1000 },
+    requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headersTimeoutMs),
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
+    clientErrorHandler: handleClientError,
+    // Failures before routing (a malformed or over-long path) get our answer too.
+    frameworkErrors: (error: FastifyError, request, reply) => handleError(error, request, reply),
   });
 
   // JSON only. Without a text/plain parser a cross-site form cannot smuggle a
@@ -61,20 +80,37 @@ export async function buildServer({
       done(null, undefined);
       return;
     }
-    parseJson(request, text, done);
+    // Fastify's own parser answers through `done`; its return value carries nothing.
+    void parseJson(request, text, done);
   });
 
   const speech = speechInput ?? createSpeechInputFromSettings(settings, (message) => app.log.error(message));
   app.addHook("onClose", () => speech.close());
 
   app.setErrorHandler(handleError);
-  app.addHook("onSend", async (request, reply) => {
+  registerSecurityHeaders(app);
+  app.addHook("onSend", (request, reply, payload, done) => {
     if (isApiPath(request.url) && !reply.hasHeader("cache-control")) {
       reply.header("cache-control", "no-store");
     }
+    done(null, payload);
   });
 
-  await app.register(authRoutes, { prefix: "/api/auth", db, sessionDays: settings.sessionDays, clock });
+  const bodyLimits = procedureBodyLimits(settings);
+  registerBodyGuard(app, {
+    limitFor: (request) => (isTrpcPath(request.url) ? bodyLimits.forPaths(procedurePathsOf(request)) : null),
+    minBytesPerSecond: settings.bodyMinBytesPerSecond,
+    windowMs: settings.bodyRateWindowSeconds * 1000,
+  });
+
+  await app.register(fastifyCookie);
+  registerOriginCheck(app);
+
+  // Per process: with several instances behind one balancer, each counts alone.
+  const signIns = createRateLimiter({ limit: settings.signInsPerMinute, windowMs: MINUTE_MS, clock });
+  const costlyCalls = createRateLimiter({ limit: settings.costlyCallsPerMinute, windowMs: MINUTE_MS, clock });
+
+  await app.register(authRoutes, { prefix: "/api/auth", db, sessionDays: settings.sessionDays, clock, signIns });
   await registerTrpcRoute(app, {
     router: appRouter,
     db,
@@ -84,6 +120,8 @@ export async function buildServer({
     structuringEngine,
     speechInput: speech,
     reportEngine,
+    costlyCalls,
+    bodyLimits,
   });
   await registerStaticWeb(app, settings.webDist);
 

@@ -4,6 +4,9 @@ import type { TRPC_ERROR_CODE_KEY } from "@trpc/server";
 import superjson from "superjson";
 import { UNEXPECTED_ERROR_MESSAGE } from "../procedures/error-messages.js";
 import { isTrpcPath } from "./api-paths.js";
+import { BODY_TOO_SLOW_CODE } from "./body-guard.js";
+import { FOREIGN_ORIGIN_CODE } from "./origin-check.js";
+import { SECURITY_HEADERS } from "./security-headers.js";
 
 export interface HttpFailure {
   statusCode: number;
@@ -19,13 +22,20 @@ const MESSAGES_BY_FASTIFY_CODE: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.",
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: "Die Längenangabe der Anfrage passt nicht zu ihrem Inhalt.",
   FST_ERR_BAD_URL: "Die Adresse der Anfrage ist ungültig.",
+  FST_ERR_MAX_PARAM_LENGTH: "Die Adresse der Anfrage ist zu lang.",
+  [BODY_TOO_SLOW_CODE]: "Die Anfrage kam zu langsam an und wurde abgebrochen. Bitte versuche es erneut.",
+  [FOREIGN_ORIGIN_CODE]: "Diese Anfrage kommt von einer fremden Seite und wurde abgelehnt.",
 };
 
 const MESSAGES_BY_STATUS: Record<number, string> = {
+  403: "Dafür fehlt dir die Berechtigung.",
   404: "Nicht gefunden.",
+  408: "Die Anfrage hat zu lange gedauert und wurde abgebrochen. Bitte versuche es erneut.",
   405: "Diese Anfrageart wird hier nicht unterstützt.",
   413: "Die Anfrage ist zu groß.",
+  414: "Die Adresse der Anfrage ist zu lang.",
   415: "Dieses Datenformat wird nicht unterstützt. Bitte sende JSON.",
+  431: "Die Kopfzeilen der Anfrage sind zu groß.",
 };
 
 /** What the client is told about a failure Fastify or a route raised. */
@@ -47,10 +57,14 @@ function trpcCodeForStatus(statusCode: number): TRPC_ERROR_CODE_KEY {
   switch (statusCode) {
     case 401:
       return "UNAUTHORIZED";
+    case 403:
+      return "FORBIDDEN";
     case 404:
       return "NOT_FOUND";
     case 405:
       return "METHOD_NOT_SUPPORTED";
+    case 408:
+      return "TIMEOUT";
     case 413:
       return "PAYLOAD_TOO_LARGE";
     case 415:
@@ -78,11 +92,17 @@ export function trpcErrorBody(failure: HttpFailure): unknown {
   };
 }
 
+// After these the rest of the body is not worth reading: the connection ends with the answer.
+const CLOSING_STATUSES = new Set([408, 413]);
+
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const failure = describeHttpError(error);
   if (failure.unexpected) request.log.error({ err: error }, "Unerwarteter Fehler");
+  if (CLOSING_STATUSES.has(failure.statusCode)) reply.header("connection", "close");
   reply
     .code(failure.statusCode)
+    .headers(SECURITY_HEADERS)
+    .header("cache-control", "no-store")
     .type("application/json; charset=utf-8")
     .send(isTrpcPath(request.url) ? trpcErrorBody(failure) : { error: failure.message });
 }

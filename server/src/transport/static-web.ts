@@ -1,7 +1,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest, HookHandlerDoneFunction } from "fastify";
 import { isApiPath } from "./api-paths.js";
 
 export const WEB_NOT_BUILT_TEXT =
@@ -12,9 +12,22 @@ function isPageRequest(request: FastifyRequest): boolean {
   return (request.method === "GET" || request.method === "HEAD") && !isApiPath(request.url);
 }
 
+// No file of the build has a name this long; a longer path is a page route or nothing.
+const MAX_FILE_PATH_LENGTH = 1024;
+// The route @fastify/static serves the build's files on.
+const FILES_ROUTE = "/*";
+
 function noCache(reply: FastifyReply): void {
   // index.html names the current bundle; it must not outlive a deploy in a cache.
   reply.header("cache-control", "no-cache");
+}
+
+// An /api path that reaches the files matched no route of its own (its
+// parameter was over the router's bound, say): it gets the not-found answer,
+// as does a path no file can have, instead of a refusal from the disk.
+function sendAstrayToNotFound(request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction): void {
+  if (isApiPath(request.url) || request.url.length > MAX_FILE_PATH_LENGTH) reply.callNotFound();
+  else done();
 }
 
 /**
@@ -26,6 +39,12 @@ export async function registerStaticWeb(app: FastifyInstance, webDist: string): 
   const built = existsSync(path.join(webDist, "index.html"));
 
   if (built) {
+    // On the files' own route only, so no other request pays for the check.
+    app.addHook("onRoute", (route) => {
+      if (route.url !== FILES_ROUTE) return;
+      const own = route.onRequest === undefined ? [] : [route.onRequest].flat();
+      route.onRequest = [...own, sendAstrayToNotFound];
+    });
     await app.register(fastifyStatic, {
       root: webDist,
       prefix: "/",

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import path from "node:path";
 import { tmpdir } from "node:os";
-import type { Settings } from "../../src/env.js";
+import { loadSettings, type Settings } from "../../src/env.js";
 import { buildServer } from "../../src/transport/build-server.js";
 import { openTestDatabase, type DialectName, type TestDatabase } from "./databases.js";
 
@@ -24,6 +24,7 @@ export const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
   return {
+    ...loadSettings({}),
     port: 0,
     host: "127.0.0.1",
     databaseUrl: "file::memory:",
@@ -44,6 +45,9 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     maxConcurrentTranscriptions: 2,
     audioUploadMaxBytes: 25 * 1024 * 1024,
     ffmpegPath: "ffmpeg",
+    // Tests sign in many users from one address; the limit tests set their own.
+    signInsPerMinute: 1_000_000,
+    costlyCallsPerMinute: 1_000_000,
     ...overrides,
   };
 }
