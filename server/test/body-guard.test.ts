@@ -17,7 +17,7 @@ function errorOf(body: GuardedBody): Promise<{ statusCode?: number; code?: strin
 describe("guarded body", () => {
   it("a body at a slow mobile rate goes on window after window", async () => {
     // 10 MB at 256 kbit/s brings 32 KB a second; the floor is 1 KiB a second over 10 s.
-    const body = new GuardedBody(20_000_000, 10 * 1024, NEVER_MS);
+    const body = new GuardedBody(20_000_000, null, 10 * 1024, NEVER_MS);
     body.resume();
     for (let window = 0; window < 30; window += 1) {
       for (let second = 0; second < 10; second += 1) body.write(Buffer.alloc(32_000));
@@ -30,7 +30,7 @@ describe("guarded body", () => {
   });
 
   it("a body that brings less than the floor over a window is cut with 408", async () => {
-    const body = new GuardedBody(20_000_000, 10 * 1024, NEVER_MS);
+    const body = new GuardedBody(20_000_000, null, 10 * 1024, NEVER_MS);
     body.resume();
     const failure = errorOf(body);
     body.write(Buffer.alloc(20_000));
@@ -46,7 +46,7 @@ describe("guarded body", () => {
   });
 
   it("a body past its bound is refused with 413 at the chunk that crosses it", async () => {
-    const body = new GuardedBody(1000, 1, NEVER_MS);
+    const body = new GuardedBody(1000, null, 1, NEVER_MS);
     body.resume();
     const failure = errorOf(body);
     body.write(Buffer.alloc(1000));

@@ -228,6 +228,14 @@ for (const dialect of dialects) {
       );
       assert.equal(refused.status, 429);
       assert.match(refused.results[0]?.error?.message ?? "", /^Zu viele Anfragen\. Bitte warte \d+ Sekunden/u);
+      // Transcription and report drafting draw on the same count.
+      const sameCount: [string, unknown][] = [
+        ["documentation.processAudio", { clientId, audioBase64: "UklGRg==", mimeType: "audio/wav" }],
+        ["report.generate", { clientId, from: new Date("2025-01-01T00:00:00Z"), to: new Date("2025-03-01T00:00:00Z") }],
+      ];
+      for (const [path, input] of sameCount) {
+        assert.equal((await trpcMutation(service.baseUrl, path, input, bearer(anna.token))).status, 429, path);
+      }
 
       // Cheap procedures and other users go on.
       assert.equal((await caller.query<WorkspaceBootstrap>("workspace.bootstrap")).profile.displayName, "Anna");

@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from "fastify";
 export interface BodyGuardOptions {
   /** The largest body this request may bring; null leaves it to the route's own limit. */
   limitFor(request: FastifyRequest): number | null;
+  /** What the user reads when this request's body is too large; null for the general message. */
+  tooLargeMessageFor(request: FastifyRequest): string | null;
   minBytesPerSecond: number;
   windowMs: number;
 }
@@ -14,7 +16,11 @@ function failure(statusCode: number, code: string): Error {
   return Object.assign(new Error(code), { statusCode, code });
 }
 
-const tooLarge = (): Error => failure(413, "FST_ERR_CTP_BODY_TOO_LARGE");
+/** Carries the message the user reads, where the request says what was too large. */
+export type TooLargeError = Error & { userMessage?: string };
+
+const tooLarge = (userMessage: string | null): TooLargeError =>
+  Object.assign(failure(413, "FST_ERR_CTP_BODY_TOO_LARGE"), userMessage === null ? {} : { userMessage });
 
 function hasBody(request: FastifyRequest): boolean {
   return request.headers["transfer-encoding"] !== undefined || Number(request.headers["content-length"] ?? 0) > 0;
@@ -33,6 +39,7 @@ export class GuardedBody extends Transform {
 
   constructor(
     private readonly limit: number,
+    private readonly tooLargeMessage: string | null,
     private readonly minBytesPerWindow: number,
     windowMs: number,
   ) {
@@ -53,7 +60,7 @@ export class GuardedBody extends Transform {
   override _transform(chunk: Buffer, _encoding: BufferEncoding, callback: TransformCallback): void {
     this.receivedEncodedLength += chunk.length;
     if (this.receivedEncodedLength > this.limit) {
-      callback(tooLarge());
+      callback(tooLarge(this.tooLargeMessage));
       return;
     }
     callback(null, chunk);
@@ -74,11 +81,12 @@ export function registerBodyGuard(app: FastifyInstance, options: BodyGuardOption
     }
     const limit = options.limitFor(request) ?? request.routeOptions.bodyLimit ?? Number.POSITIVE_INFINITY;
     // An announced length over the limit is refused before a byte is read.
+    const tooLargeMessage = options.tooLargeMessageFor(request);
     if (Number(request.headers["content-length"] ?? 0) > limit) {
-      done(tooLarge());
+      done(tooLarge(tooLargeMessage));
       return;
     }
-    const guarded = new GuardedBody(limit, minBytesPerWindow, options.windowMs);
+    const guarded = new GuardedBody(limit, tooLargeMessage, minBytesPerWindow, options.windowMs);
     payload.on("error", (error) => guarded.destroy(error));
     // A body no route reads (a GET with a body) is cut with nobody to answer
     // it: the connection goes, instead of the process.

@@ -19,6 +19,7 @@ import { handleError } from "./error-handler.js";
 import { MAX_PARAM_LENGTH, REQUEST_TIMEOUT_MS, SMALL_BODY_BYTES } from "./limits.js";
 import { registerOriginCheck } from "./origin-check.js";
 import { procedureBodyLimits } from "./procedure-body-limits.js";
+import { tooLargeMessage } from "../engines/transcription/speech-messages.js";
 import { registerSecurityHeaders } from "./security-headers.js";
 import { registerStaticWeb } from "./static-web.js";
 import { procedurePathsOf, registerTrpcRoute } from "./trpc-route.js";
@@ -99,6 +100,11 @@ export async function buildServer({
   const bodyLimits = procedureBodyLimits(settings);
   registerBodyGuard(app, {
     limitFor: (request) => (isTrpcPath(request.url) ? bodyLimits.forPaths(procedurePathsOf(request)) : null),
+    // A recording over the limit is the one large body a user can send by mistake: it gets its own words.
+    tooLargeMessageFor: (request) =>
+      isTrpcPath(request.url) && procedurePathsOf(request).includes("documentation.processAudio")
+        ? tooLargeMessage(settings.audioUploadMaxBytes)
+        : null,
     minBytesPerSecond: settings.bodyMinBytesPerSecond,
     windowMs: settings.bodyRateWindowSeconds * 1000,
   });

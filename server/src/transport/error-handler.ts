@@ -39,7 +39,7 @@ const MESSAGES_BY_STATUS: Record<number, string> = {
 };
 
 /** What the client is told about a failure Fastify or a route raised. */
-export function describeHttpError(error: Partial<FastifyError> & { name?: string }): HttpFailure {
+export function describeHttpError(error: Partial<FastifyError> & { name?: string; userMessage?: string }): HttpFailure {
   const statusCode = typeof error.statusCode === "number" ? error.statusCode : 500;
   if (statusCode < 400 || statusCode >= 500) {
     return { statusCode: 500, message: UNEXPECTED_ERROR_MESSAGE, unexpected: true };
@@ -48,7 +48,7 @@ export function describeHttpError(error: Partial<FastifyError> & { name?: string
   const bySyntax = error.name === "SyntaxError" ? MESSAGES_BY_FASTIFY_CODE.FST_ERR_CTP_INVALID_JSON_BODY : undefined;
   return {
     statusCode,
-    message: byCode ?? bySyntax ?? MESSAGES_BY_STATUS[statusCode] ?? "Die Anfrage ist ungültig.",
+    message: error.userMessage ?? byCode ?? bySyntax ?? MESSAGES_BY_STATUS[statusCode] ?? "Die Anfrage ist ungültig.",
     unexpected: false,
   };
 }
