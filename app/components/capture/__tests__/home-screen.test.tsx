@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { Client, Documentation } from "@quillmark/server/records";
 
+import type * as FakeAudioModule from "../../../__mocks__/expo-audio";
 import HomeScreen from "../../../routes/(tabs)/index";
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
 import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
@@ -10,8 +11,10 @@ import { createFakeService, renderScreen, testWorkspace, type SignedInApp } from
 
 jest.mock("../../../service/secure-store");
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-audio");
 
 const mockRouter = { push: jest.fn() };
+const { fakeAudio } = jest.requireMock<typeof FakeAudioModule>("expo-audio");
 
 const BOOTSTRAP = "workspace.bootstrap";
 const PROCESS_TEXT = "documentation.processText";
@@ -63,6 +66,7 @@ const alertSpy = jest.spyOn(Alert, "alert");
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store").memory.reset();
   service = createFakeService();
+  fakeAudio.reset();
   mockRouter.push.mockReset();
   alertSpy.mockReset();
 });
@@ -129,14 +133,15 @@ describe("the microphone button", () => {
     expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst aus, für wen du dokumentieren möchtest."]);
   });
 
-  it("with a client explains that voice input is not available and sends nothing", async () => {
-    await renderHome();
+  it("with a client, on a service without speech input, alerts that it is not set up and records and sends nothing", async () => {
+    await renderHome(workspace({ voiceInput: false }));
     await press("Anna Berg");
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual([
-      "Aufnahme nicht möglich",
-      "Die Spracheingabe ist in dieser Version noch nicht verfügbar. Bitte nutze die Texteingabe.",
+      "Spracheingabe nicht eingerichtet",
+      "Die Spracheingabe ist in diesem Dienst nicht eingerichtet. Bitte nutze die Texteingabe.",
     ]);
+    expect(fakeAudio.calls).toEqual([]);
     expect(service.calls.filter((call) => call.path !== BOOTSTRAP)).toEqual([]);
   });
 });

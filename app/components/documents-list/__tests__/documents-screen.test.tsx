@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert, RefreshControl, type RefreshControlProps } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useQuery } from "@tanstack/react-query";
 import type { Client, DocumentationListItem } from "@quillmark/server/records";
 
@@ -98,6 +98,13 @@ function chip(label: string) {
   return screen.getByRole("button", { name: label });
 }
 
+/** The pill a chip draws inside its touch area. */
+function pill(label: string) {
+  const drawn = within(chip(label)).getByText(label).parent;
+  if (!drawn) throw new Error(`Chip „${label}“ draws no pill.`);
+  return drawn;
+}
+
 // React Native's test double of the refresh control keeps its latest props here instead of rendering them.
 function refreshControl(): RefreshControlProps {
   const props = (RefreshControl as unknown as { latestRef?: { props: RefreshControlProps } }).latestRef?.props;
@@ -155,11 +162,18 @@ describe("DocumentsScreen", () => {
 
       expect(screen.getByText("05.03.2025, 14:07 · Wohnen")).toBeTruthy();
       expect(screen.getByText("24.12.2025, 09:05 · Wohnen")).toBeTruthy();
-      // Drafts in the warning colour on its tint; a status the app does not know as its code, in the success colour.
-      expect(screen.getByText("Zu prüfen")).toHaveStyle({ color: "#C97816" });
-      expect(screen.getByText("Zu prüfen").parent).toHaveStyle({ backgroundColor: "#C9781620" });
-      expect(screen.getByText("IN_REVIEW")).toHaveStyle({ color: "#18885A" });
-      expect(screen.getByText("IN_REVIEW").parent).toHaveStyle({ backgroundColor: "#18885A20" });
+      // Drafts on the warning colour's tint, framed in it; a status the app does not know as its code, in the
+      // success colour. The text takes the foreground, which keeps its contrast on every tint.
+      expect(screen.getByText("Zu prüfen")).toHaveStyle({ color: "#17324D" });
+      expect(screen.getByText("Zu prüfen").parent).toHaveStyle({
+        backgroundColor: "#C9781620",
+        borderColor: "#C97816",
+      });
+      expect(screen.getByText("IN_REVIEW")).toHaveStyle({ color: "#17324D" });
+      expect(screen.getByText("IN_REVIEW").parent).toHaveStyle({
+        backgroundColor: "#18885A20",
+        borderColor: "#18885A",
+      });
       expect(screen.getByText("Arztbegleitung")).toHaveStyle({ color: "#0B746B" });
       expect(screen.getByText("Termin wahrgenommen.").props.numberOfLines).toBe(3);
     });
@@ -202,15 +216,32 @@ describe("DocumentsScreen", () => {
       await app.settle();
     });
 
-    it("shows the empty state and no error text when the list cannot be fetched", async () => {
+    it("shows the error with the service's message instead of the empty state, and fetches again on retry", async () => {
       service.answer("documentation.list", () => {
         throw procedureFailure("SERVICE_UNAVAILABLE", "Der Quillmark-Dienst ist nicht erreichbar.");
       });
       await renderLoaded();
 
-      expect(screen.getByText("Keine Dokumentationen")).toBeTruthy();
-      expect(screen.queryByText(/nicht erreichbar/)).toBeNull();
+      expect(screen.getByText("Dokumentationen nicht geladen")).toBeTruthy();
+      expect(screen.getByText("Der Quillmark-Dienst ist nicht erreichbar.")).toBeTruthy();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+      // The first read and its one retry.
       expect(listInputs()).toHaveLength(2);
+
+      service.answer("documentation.list", () => [item(1, { clientName: "Berg, Lena" })]);
+      const again = service.hold("documentation.list");
+      await fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+      await again.reached();
+      // While the new read runs, the list claims neither a failure nor that there is nothing.
+      expect(screen.queryByText("Dokumentationen nicht geladen")).toBeNull();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+
+      await act(async () => again.release());
+      expect(await screen.findByText("Vorschau 1")).toBeTruthy();
+      await app.settle();
+      expect(screen.queryByText("Dokumentationen nicht geladen")).toBeNull();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+      expect(listInputs()).toHaveLength(3);
     });
   });
 
@@ -275,8 +306,10 @@ describe("DocumentsScreen", () => {
       expect(statusOf()).toBe("CONFIRMED");
       expect(chip("Entwürfe").props.accessibilityState).toMatchObject({ selected: false });
       expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Bestätigt")).toHaveStyle({ backgroundColor: "#0B746B", borderColor: "#0B746B" });
-      expect(chip("Entwürfe")).toHaveStyle({ backgroundColor: "#FFFFFF", borderColor: "#DCE5E2" });
+      expect(pill("Bestätigt")).toHaveStyle({ backgroundColor: "#0B746B", borderColor: "#0B746B" });
+      expect(within(pill("Bestätigt")).getByText("Bestätigt")).toHaveStyle({ color: "#FFFFFF" });
+      expect(pill("Entwürfe")).toHaveStyle({ backgroundColor: "#FFFFFF", borderColor: "#DCE5E2" });
+      expect(within(pill("Entwürfe")).getByText("Entwürfe")).toHaveStyle({ color: "#17324D" });
 
       await fireEvent.press(chip("Bestätigt"));
       expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: false });
