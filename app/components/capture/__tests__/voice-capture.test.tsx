@@ -80,6 +80,7 @@ async function renderHome(voiceInput?: boolean) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const chooseAnna = () => fireEvent.press(screen.getByRole("radio", { name: "Anna Berg" }));
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 /** Presses a button of the alert shown last, as the user would. */
 const chooseInAlert = async (text: string) => {
@@ -90,7 +91,7 @@ const chooseInAlert = async (text: string) => {
 };
 
 async function recordAndStop() {
-  await press("Anna Berg");
+  await chooseAnna();
   await press("Dokumentation sprechen");
   await screen.findByRole("button", { name: "Aufnahme beenden" });
   await press("Aufnahme beenden");
@@ -109,7 +110,7 @@ describe("starting a recording", () => {
     expect(
       screen.getByText("Die Spracheingabe ist in diesem Dienst nicht eingerichtet. Bitte nutze die Texteingabe."),
     ).toBeTruthy();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()?.[0]).toBe("Spracheingabe nicht eingerichtet");
     expect(fakeAudio.calls).toEqual([]);
@@ -118,7 +119,7 @@ describe("starting a recording", () => {
   it("with the permission denied stays idle and sends nothing", async () => {
     fakeAudio.permissionGranted = false;
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual([
       "Mikrofon nicht freigegeben",
@@ -135,7 +136,7 @@ describe("starting a recording", () => {
   ])("a failing preparation (%p) alerts %p", async (failure, message) => {
     fakeAudio.prepareFailure = failure;
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual(["Aufnahme nicht möglich", message]);
     expect(fakeAudio.calls).not.toContain("record");
@@ -143,7 +144,7 @@ describe("starting a recording", () => {
 
   it("allows recording and silent-mode playback before it prepares and records", async () => {
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(fakeAudio.calls).toEqual([
       "permission",
@@ -157,7 +158,7 @@ describe("starting a recording", () => {
 describe("a running recording", () => {
   it("counts whole seconds in the hint and keeps running across a switch to text", async () => {
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     await screen.findByText("1 Sekunden · frei erzählen");
     await act(async () => fakeAudio.recorder.advance(1499));

@@ -94,8 +94,11 @@ beforeEach(() => {
 
 const listInputs = () => service.inputsOf("documentation.list");
 
+// The status chips turn on and off alone; every other chip is one option of its group's single choice.
+const TOGGLE_CHIPS = ["Entwürfe", "Bestätigt"];
+
 function chip(label: string) {
-  return screen.getByRole("button", { name: label });
+  return screen.getByRole(TOGGLE_CHIPS.includes(label) ? "checkbox" : "radio", { name: label });
 }
 
 /** The pill a chip draws inside its touch area. */
@@ -269,6 +272,10 @@ describe("DocumentsScreen", () => {
 
     it("sends the start of the period as a date at local midnight, only for Heute and Diese Woche", async () => {
       await renderLoaded();
+      // The periods are one named choice; the status chips are not part of it.
+      const periods = within(screen.getByLabelText("Zeitraum")).getAllByRole("radio");
+      expect(periods.map((period) => period.props.accessibilityLabel)).toEqual(["Alle", "Heute", "Diese Woche"]);
+      expect(within(screen.getByLabelText("Zeitraum")).queryAllByRole("checkbox")).toEqual([]);
 
       await fireEvent.press(chip("Heute"));
       await app.settle();
@@ -284,13 +291,13 @@ describe("DocumentsScreen", () => {
       await app.settle();
       expect(listInputs()).toHaveLength(3);
       expect(lastListInput()?.from).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6));
-      expect(chip("Diese Woche").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Heute").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Diese Woche")).toBeChecked();
+      expect(chip("Heute")).not.toBeChecked();
 
       await fireEvent.press(chip("Diese Woche"));
-      expect(chip("Diese Woche").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Diese Woche")).toBeChecked();
       await fireEvent.press(chip("Alle"));
-      expect(chip("Alle").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Alle")).toBeChecked();
       await app.settle();
     });
 
@@ -304,16 +311,16 @@ describe("DocumentsScreen", () => {
       await fireEvent.press(chip("Bestätigt"));
       await app.settle();
       expect(statusOf()).toBe("CONFIRMED");
-      expect(chip("Entwürfe").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Entwürfe")).not.toBeChecked();
+      expect(chip("Bestätigt")).toBeChecked();
       expect(pill("Bestätigt")).toHaveStyle({ backgroundColor: "#0B746B", borderColor: "#0B746B" });
       expect(within(pill("Bestätigt")).getByText("Bestätigt")).toHaveStyle({ color: "#FFFFFF" });
       expect(pill("Entwürfe")).toHaveStyle({ backgroundColor: "#FFFFFF", borderColor: "#DCE5E2" });
       expect(within(pill("Entwürfe")).getByText("Entwürfe")).toHaveStyle({ color: "#17324D" });
 
       await fireEvent.press(chip("Bestätigt"));
-      expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Entwürfe").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Bestätigt")).not.toBeChecked();
+      expect(chip("Entwürfe")).not.toBeChecked();
       await app.settle();
       expect(statusOf()).toBe("ALL");
     });
@@ -322,20 +329,25 @@ describe("DocumentsScreen", () => {
       service.answer("workspace.bootstrap", () => bootstrap([BERG, ORTH, { id: 1, displayName: "Berg, Lena" }]));
       service.answer("documentation.list", () => []);
       await renderLoaded();
-      expect(screen.getAllByRole("button", { name: "Berg, Lena" })).toHaveLength(1);
+      const clients = within(screen.getByLabelText("Klient")).getAllByRole("radio");
+      expect(clients.map((client) => client.props.accessibilityLabel)).toEqual([
+        "Alle Klienten",
+        "Berg, Lena",
+        "Orth, Jan",
+      ]);
       expect(chip("Orth, Jan")).toBeTruthy();
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Alle Klienten")).toBeChecked();
 
       await fireEvent.press(chip("Orth, Jan"));
       await app.settle();
       expect(lastListInput()).toEqual({ status: "ALL", clientId: 2 });
       await fireEvent.press(chip("Orth, Jan"));
-      expect(chip("Orth, Jan").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Orth, Jan")).toBeChecked();
+      expect(chip("Alle Klienten")).not.toBeChecked();
 
       await fireEvent.press(chip("Alle Klienten"));
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Orth, Jan").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Alle Klienten")).toBeChecked();
+      expect(chip("Orth, Jan")).not.toBeChecked();
       await app.settle();
     });
 
@@ -347,11 +359,11 @@ describe("DocumentsScreen", () => {
 
       service.answer("workspace.bootstrap", () => bootstrap([BERG]));
       await act(() => app.queryClient.invalidateQueries());
-      await waitFor(() => expect(screen.queryByRole("button", { name: "Orth, Jan" })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole("radio", { name: "Orth, Jan" })).toBeNull());
       await app.settle();
 
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Berg, Lena").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Alle Klienten")).not.toBeChecked();
+      expect(chip("Berg, Lena")).not.toBeChecked();
       expect(lastListInput()).toEqual({ status: "ALL", clientId: 2 });
     });
   });

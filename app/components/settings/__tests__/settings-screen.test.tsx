@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { Area, Client } from "@quillmark/server/records";
 
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
@@ -60,7 +60,9 @@ async function renderSettings() {
 
 const button = (name: string) => screen.getByRole("button", { name });
 const press = (name: string) => fireEvent.press(button(name));
-const chips = (name: string) => screen.getAllByRole("button", { name });
+/** An area chip of the list's filter or of the client form. */
+const filterChip = (name: string) => within(screen.getByLabelText("Nach Bereich filtern")).getByRole("radio", { name });
+const formChip = (name: string) => within(screen.getByLabelText("Bereich des Klienten")).getByRole("radio", { name });
 
 describe("the profile card", () => {
   it("keeps the button off for one visible character and sends the name trimmed, inner spaces as typed", async () => {
@@ -124,19 +126,20 @@ describe("the area card", () => {
       return { deletedAreaId: 2 };
     });
     await renderSettings();
-    // The first chip of a name filters the list, the second chooses the area in the client form.
-    await fireEvent.press(chips("Wohnen West")[0] as never);
-    await fireEvent.press(chips("Wohnen West")[1] as never);
+    await fireEvent.press(filterChip("Wohnen West"));
+    await fireEvent.press(formChip("Wohnen West"));
     expect(screen.queryByRole("button", { name: "Jonas Falk bearbeiten" })).toBeNull();
-    expect(chips("Wohnen West")[1]).toBeSelected();
+    expect(filterChip("Wohnen West")).toBeChecked();
+    expect(formChip("Wohnen West")).toBeChecked();
+    expect(formChip("Allgemein")).not.toBeChecked();
 
     await press("Wohnen West löschen");
     await press("Ungenutzten Bereich löschen");
     expect(await screen.findByText("Ungenutzter Bereich wurde gelöscht.")).toBeTruthy();
     await app.settle();
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Wohnen West" })).toBeNull());
-    expect(button("Alle Bereiche")).toBeSelected();
-    expect(chips("Allgemein")[1]).toBeSelected();
+    await waitFor(() => expect(screen.queryByRole("radio", { name: "Wohnen West" })).toBeNull());
+    expect(filterChip("Alle Bereiche")).toBeChecked();
+    expect(formChip("Allgemein")).toBeChecked();
     expect(button("Jonas Falk bearbeiten")).toBeTruthy();
   });
 
