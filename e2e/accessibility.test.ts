@@ -4,7 +4,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { seriousAxeFindings } from "./support/axe.js";
 import { launchChromium } from "./support/browser.js";
-import { captureNote, createClient } from "./support/capture.js";
+import { captureNote } from "./support/capture.js";
 import { acceptDialogs, type DialogLog } from "./support/dialogs.js";
 import { serveBundleLocally } from "./support/local-bundle.js";
 import { startService, type RunningService } from "./support/service.js";

@@ -33,9 +33,9 @@ describe("from a typed note to a confirmed, corrected, exported and deleted docu
     await page.getByText("Klient anlegen und auswählen").click();
     assert.match(await dialogs.next(/Klient angelegt/), /Der neue Klient ist ausgewählt/);
     await page.getByLabel("Name des neuen Klienten").waitFor({ state: "detached" });
-    const chip = page.getByRole("button", { name: "Frau Keller" });
+    const chip = page.getByRole("radiogroup", { name: "Für wen?" }).getByRole("radio", { name: "Frau Keller" });
     await chip.waitFor();
-    assert.equal(await chip.getAttribute("aria-selected"), "true");
+    assert.equal(await chip.getAttribute("aria-checked"), "true");
   });
 
   it("a typed note gives a review screen whose fields come from the note", async () => {

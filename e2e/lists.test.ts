@@ -51,7 +51,7 @@ describe("finding and following up in the browser", () => {
     await confirmReview(page, dialogs);
     await page.goBack();
 
-    await page.getByRole("button", { name: "Frau Keller" }).click();
+    await page.getByRole("radiogroup", { name: "Für wen?" }).getByRole("radio", { name: "Frau Keller" }).click();
     await captureNote(page, "Telefonat mit Frau Keller. Die Heizung in ihrer Wohnung ist seit gestern ausgefallen.");
     await page.goBack();
   });
@@ -76,18 +76,23 @@ describe("finding and following up in the browser", () => {
   });
 
   it("the drafts chip shows only the draft, and a second tap shows all again", async () => {
-    await page.getByRole("button", { name: "Entwürfe", exact: true }).click();
+    const drafts = page.getByRole("checkbox", { name: "Entwürfe", exact: true });
+    await drafts.click();
     await page.getByText("1 Einträge").waitFor();
     assert.equal(await page.getByText("Zu prüfen", { exact: true }).count(), 1);
-    await page.getByRole("button", { name: "Entwürfe", exact: true }).click();
+    assert.equal(await drafts.getAttribute("aria-checked"), "true");
+    await drafts.click();
     await page.getByText("3 Einträge").waitFor();
+    assert.equal(await drafts.getAttribute("aria-checked"), "false");
   });
 
   it("a client chip narrows the list", async () => {
-    await page.getByRole("button", { name: "Herr Özdemir", exact: true }).click();
+    const clients = page.getByRole("radiogroup", { name: "Klient" });
+    await clients.getByRole("radio", { name: "Herr Özdemir", exact: true }).click();
     await page.getByText("1 Einträge").waitFor();
     assert.deepEqual(await listedClients(page), ["Herr Özdemir"]);
-    await page.getByRole("button", { name: "Alle Klienten", exact: true }).click();
+    assert.equal(await clients.getByRole("radio", { checked: true }).getAttribute("aria-label"), "Herr Özdemir");
+    await clients.getByRole("radio", { name: "Alle Klienten", exact: true }).click();
     await page.getByText("3 Einträge").waitFor();
   });
 

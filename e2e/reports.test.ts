@@ -92,9 +92,10 @@ describe("a progress report from confirmed documentations over several weeks", (
   });
 
   it("counts the five confirmed documentations of the period, not the draft", async () => {
-    await page.getByRole("button", { name: "90 Tage", exact: true }).click();
+    await page.getByRole("radio", { name: "90 Tage", exact: true }).click();
     await page.getByText("Im Berichtszeitraum liegen 5 zugeordnete bestätigte Dokumentationen vor.").waitFor();
-    assert.equal(await page.getByRole("button", { name: "Herr Brandt" }).getAttribute("aria-selected"), "true");
+    const client = page.getByRole("radiogroup", { name: "Klient" }).getByRole("radio", { name: "Herr Brandt" });
+    assert.equal(await client.getAttribute("aria-checked"), "true");
   });
 
   it("drafts themes with goals and sources, and lists the five sources on request", async () => {
@@ -153,7 +154,7 @@ describe("a progress report from confirmed documentations over several weeks", (
   });
 
   it("a custom period that leaves out the first two previews 3", async () => {
-    await page.getByRole("button", { name: "Individuell", exact: true }).click();
+    await page.getByRole("radio", { name: "Individuell", exact: true }).click();
     await page.getByLabel("Berichtszeitraum von").fill(dateText(firstDay + 2 * 7 * DAY_MS));
     await page.getByText("Im Berichtszeitraum liegen 3 zugeordnete bestätigte Dokumentationen vor.").waitFor();
     await page.getByText("Noch kein Verlaufsbericht").waitFor();

@@ -46,7 +46,7 @@ async function addClient(page: Page, name: string, shortCode = ""): Promise<void
 
 async function documentFor(page: Page, dialogs: DialogLog, client: string, note: string, confirm: boolean) {
   await page.getByRole("tab", { name: "Start" }).click();
-  await page.getByRole("button", { name: client, exact: true }).click();
+  await page.getByRole("radiogroup", { name: "Für wen?" }).getByRole("radio", { name: client, exact: true }).click();
   await captureNote(page, note);
   if (confirm) await confirmReview(page, dialogs);
   await page.goBack();
@@ -138,14 +138,11 @@ describe("settings and master data in the browser", () => {
     await nameField.press("Enter");
     await message(page, "Bereich wurde angelegt und für neue Klienten ausgewählt.");
     await page.getByRole("button", { name: "Wohnen West umbenennen" }).waitFor();
-    // The first chip of that name filters the list, the second chooses the area in the client form.
-    const formChip = page.getByRole("button", { name: "Wohnen West", exact: true }).nth(1);
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[aria-label="Wohnen West"]'))[1]?.getAttribute("aria-selected") ===
-        "true",
-    );
-    assert.equal(await formChip.getAttribute("aria-selected"), "true");
+    const formChip = page
+      .getByRole("radiogroup", { name: "Bereich des Klienten" })
+      .getByRole("radio", { name: "Wohnen West", exact: true });
+    await formChip.and(page.locator('[aria-checked="true"]')).waitFor();
+    assert.equal(await formChip.getAttribute("aria-checked"), "true");
 
     await addClient(page, "Tom & <Jerry>", "tj");
     assert.ok(await page.getByText("Wohnen West · 0 Berichte", { exact: true }).isVisible());
@@ -169,7 +166,10 @@ describe("settings and master data in the browser", () => {
   });
 
   it("clients are found by umlauts and short code, and filtered by area and by reports", async () => {
-    await page.getByRole("button", { name: "Allgemein", exact: true }).nth(1).click();
+    await page
+      .getByRole("radiogroup", { name: "Bereich des Klienten" })
+      .getByRole("radio", { name: "Allgemein", exact: true })
+      .click();
     await addClient(page, "Jürgen Weiß", "jw");
     await addClient(page, "Anna Berg");
     await documentFor(
@@ -215,13 +215,14 @@ describe("settings and master data in the browser", () => {
     await page.getByRole("button", { name: "Suche leeren" }).click();
     assert.equal(await search.inputValue(), "");
 
-    await page.getByRole("button", { name: "Wohngruppe West", exact: true }).first().click();
+    const areaFilter = page.getByRole("radiogroup", { name: "Nach Bereich filtern" });
+    await areaFilter.getByRole("radio", { name: "Wohngruppe West", exact: true }).click();
     await waitForRows(page, ["Tom & <Jerry>"]);
     await page.getByText("1/3", { exact: true }).waitFor();
-    await page.getByRole("button", { name: "Alle Bereiche", exact: true }).click();
-    await page.getByRole("button", { name: "Mit Berichten", exact: true }).click();
+    await areaFilter.getByRole("radio", { name: "Alle Bereiche", exact: true }).click();
+    await page.getByRole("radio", { name: "Mit Berichten", exact: true }).click();
     await waitForRows(page, ["Jürgen Weiß", "Tom & <Jerry>"]);
-    await page.getByRole("button", { name: "Ohne Berichte", exact: true }).click();
+    await page.getByRole("radio", { name: "Ohne Berichte", exact: true }).click();
     await waitForRows(page, ["Anna Berg"]);
     await search.fill("xyz");
     await page.getByText("Keine Klienten entsprechen der Suche oder den Filtern.").waitFor();

@@ -4,6 +4,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { Client } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { pressedLook } from "../pressed-look";
+import { RadioGroup } from "../radio-group";
 import { SectionLabel } from "./section-label";
 
 // White reads on the primary colour in either scheme.
@@ -24,7 +25,8 @@ export function ClientPicker({ clients, selectedClientId, onSelect, onNewClient 
         <SectionLabel label="1 · Für wen?" />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Neuen Klienten anlegen"
+          // Starts with what it shows, so a voice command by the visible text finds it too.
+          accessibilityLabel="Neuer Klient: neuen Klienten anlegen"
           onPress={onNewClient}
           style={({ pressed }) => [styles.newClient, { backgroundColor: colors.primary }, pressedLook(pressed)]}
         >
@@ -35,20 +37,17 @@ export function ClientPicker({ clients, selectedClientId, onSelect, onNewClient 
       {clients.length === 0 ? (
         <Text style={{ color: colors.muted }}>Keine freigegebenen Klienten vorhanden.</Text>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ gap: 10 }}
-        >
-          {clients.map((client) => (
-            <ClientChip
-              key={client.id}
-              client={client}
-              selected={client.id === selectedClientId}
-              onPress={() => onSelect(client.id)}
-            />
-          ))}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <RadioGroup label="Für wen?" style={styles.chips}>
+            {clients.map((client) => (
+              <ClientChip
+                key={client.id}
+                client={client}
+                selected={client.id === selectedClientId}
+                onPress={() => onSelect(client.id)}
+              />
+            ))}
+          </RadioGroup>
         </ScrollView>
       )}
     </View>
@@ -77,10 +76,9 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
       };
   return (
     <Pressable
-      accessibilityRole="button"
-      // The code is the avatar's picture; the name is what a screen reader should say.
+      accessibilityRole="radio"
       accessibilityLabel={client.displayName}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
@@ -88,7 +86,8 @@ function ClientChip({ client, selected, onPress }: { client: Client; selected: b
         pressedLook(pressed),
       ]}
     >
-      <View style={[styles.square, { backgroundColor: look.square, borderColor: look.squareBorder }]}>
+      {/* The code is the avatar's picture; the name is what a screen reader should say. */}
+      <View aria-hidden style={[styles.square, { backgroundColor: look.square, borderColor: look.squareBorder }]}>
         <Text style={[styles.code, { color: look.code }]}>{client.shortCode}</Text>
       </View>
       <Text numberOfLines={1} style={[styles.name, { color: look.name }]}>
@@ -109,6 +108,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   newClientLabel: { fontWeight: "800", fontSize: 14 },
+  chips: { flexDirection: "row", gap: 10 },
   chip: {
     alignItems: "center",
     gap: 8,

@@ -6,6 +6,7 @@ import type { Area } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { pressedLook } from "../pressed-look";
 import { PrimaryButton } from "../primary-button";
+import { RadioGroup } from "../radio-group";
 import { SecondaryButton } from "../secondary-button";
 import type { NewClientDialog } from "./use-new-client-dialog";
 import { headingProps } from "../heading-props";
@@ -69,20 +70,17 @@ export function NewClientSheet({ dialog }: { dialog: NewClientDialog }) {
             />
 
             <Text style={labelStyle}>Bereich</Text>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ gap: 8 }}
-            >
-              {dialog.areas.map((area) => (
-                <AreaChip
-                  key={area.id}
-                  area={area}
-                  chosen={area.id === dialog.areaId}
-                  onPress={() => dialog.chooseArea(area.id)}
-                />
-              ))}
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <RadioGroup label="Bereich" style={styles.areaChips}>
+                {dialog.areas.map((area) => (
+                  <AreaChip
+                    key={area.id}
+                    area={area}
+                    chosen={area.id === dialog.areaId}
+                    onPress={() => dialog.chooseArea(area.id)}
+                  />
+                ))}
+              </RadioGroup>
             </ScrollView>
 
             <View style={{ gap: 10, marginTop: 12 }}>
@@ -106,9 +104,9 @@ function AreaChip({ area, chosen, onPress }: { area: Area; chosen: boolean; onPr
   const ink = chosen ? colors.onPrimary : colors.foreground;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={area.name}
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [
         styles.areaChip,
@@ -137,6 +135,7 @@ const styles = StyleSheet.create({
   badge: { width: 48, height: 48, borderRadius: 14, alignItems: "center", justifyContent: "center" },
   label: { fontWeight: "700", marginTop: 6 },
   field: { minHeight: 50, borderRadius: 14, borderWidth: 1, paddingHorizontal: 14, fontSize: 16 },
+  areaChips: { flexDirection: "row", gap: 8 },
   areaChip: {
     flexDirection: "row",
     alignItems: "center",

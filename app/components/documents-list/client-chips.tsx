@@ -1,4 +1,7 @@
+import { StyleSheet } from "react-native";
+
 import type { Client } from "../../service/records";
+import { RadioGroup } from "../radio-group";
 import { ChipRow } from "./chip-row";
 import { FilterChip } from "./filter-chip";
 
@@ -11,15 +14,25 @@ type Props = {
 export function ClientChips({ clients, selectedClientId, onSelect }: Props) {
   return (
     <ChipRow>
-      <FilterChip label="Alle Klienten" active={selectedClientId === null} onPress={() => onSelect(null)} />
-      {clients.map((client) => (
+      <RadioGroup label="Klient" style={styles.group}>
         <FilterChip
-          key={client.id}
-          label={client.displayName}
-          active={client.id === selectedClientId}
-          onPress={() => onSelect(client.id)}
+          label="Alle Klienten"
+          role="radio"
+          active={selectedClientId === null}
+          onPress={() => onSelect(null)}
         />
-      ))}
+        {clients.map((client) => (
+          <FilterChip
+            key={client.id}
+            label={client.displayName}
+            role="radio"
+            active={client.id === selectedClientId}
+            onPress={() => onSelect(client.id)}
+          />
+        ))}
+      </RadioGroup>
     </ChipRow>
   );
 }
+
+const styles = StyleSheet.create({ group: { flexDirection: "row", gap: 8 } });

@@ -1,18 +1,19 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
 
 import { useColors } from "../../theme/use-colors";
+import type { ChoiceRole } from "../radio-group";
 
 const CHIP_PRESSED_LOOK: ViewStyle = { opacity: 0.78, transform: [{ scale: 0.99 }] };
 
-type Props = { label: string; active: boolean; onPress: () => void };
+type Props = { label: string; role: ChoiceRole; active: boolean; onPress: () => void };
 
-export function FilterChip({ label, active, onPress }: Props) {
+export function FilterChip({ label, role, active, onPress }: Props) {
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-checked={active}
       onPress={onPress}
       // The touch area is 48 high; the pill drawn inside it stays slim.
       style={styles.target}

@@ -1,4 +1,7 @@
+import { StyleSheet, View } from "react-native";
+
 import type { DateFilter, StatusChip, StatusFilter } from "../../documents/list-filter";
+import { RadioGroup } from "../radio-group";
 import { ChipRow } from "./chip-row";
 import { FilterChip } from "./filter-chip";
 
@@ -23,22 +26,31 @@ type Props = {
 export function PeriodStatusChips({ dateFilter, statusFilter, onSelectDate, onTapStatus }: Props) {
   return (
     <ChipRow>
-      {DATE_CHIPS.map((chip) => (
-        <FilterChip
-          key={chip.value}
-          label={chip.label}
-          active={dateFilter === chip.value}
-          onPress={() => onSelectDate(chip.value)}
-        />
-      ))}
-      {STATUS_CHIPS.map((chip) => (
-        <FilterChip
-          key={chip.value}
-          label={chip.label}
-          active={statusFilter === chip.value}
-          onPress={() => onTapStatus(chip.value)}
-        />
-      ))}
+      <RadioGroup label="Zeitraum" style={styles.group}>
+        {DATE_CHIPS.map((chip) => (
+          <FilterChip
+            key={chip.value}
+            label={chip.label}
+            role="radio"
+            active={dateFilter === chip.value}
+            onPress={() => onSelectDate(chip.value)}
+          />
+        ))}
+      </RadioGroup>
+      {/* Each status chip turns on alone and off again, back to every status. */}
+      <View style={styles.group}>
+        {STATUS_CHIPS.map((chip) => (
+          <FilterChip
+            key={chip.value}
+            label={chip.label}
+            role="checkbox"
+            active={statusFilter === chip.value}
+            onPress={() => onTapStatus(chip.value)}
+          />
+        ))}
+      </View>
     </ChipRow>
   );
 }
+
+const styles = StyleSheet.create({ group: { flexDirection: "row", gap: 8 } });

@@ -10,9 +10,10 @@ export function FilterChip({ label, active, onPress }: Props) {
   const colors = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
+      // One option of a single choice, inside a `RadioGroup`.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={active}
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -3,12 +3,15 @@ import { Text, View } from "react-native";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import { PrimaryButton } from "../primary-button";
+import { RadioGroup } from "../radio-group";
 import { ChipRow } from "./chip-row";
 import { PeriodFields } from "./period-fields";
 import { PreviewBox } from "./preview-box";
 import { FilterChip } from "./report-chip";
 import { PRESET_CHIPS } from "./report-texts";
 import type { ReportsScreenState } from "./use-reports-screen";
+
+const CHIPS = { flexDirection: "row", gap: 8 } as const;
 
 function Label({ text }: { text: string }) {
   const colors = useColors();
@@ -24,27 +27,31 @@ export function SelectionCard({ state }: { state: ReportsScreenState }) {
       <View style={{ gap: 8 }}>
         <Label text="Klient" />
         <ChipRow>
-          {state.clients.map((client) => (
-            <FilterChip
-              key={client.id}
-              label={client.displayName}
-              active={client.id === state.clientId}
-              onPress={() => state.selectClient(client.id)}
-            />
-          ))}
+          <RadioGroup label="Klient" style={CHIPS}>
+            {state.clients.map((client) => (
+              <FilterChip
+                key={client.id}
+                label={client.displayName}
+                active={client.id === state.clientId}
+                onPress={() => state.selectClient(client.id)}
+              />
+            ))}
+          </RadioGroup>
         </ChipRow>
       </View>
       <View style={{ gap: 8 }}>
         <Label text="Berichtszeitraum" />
         <ChipRow>
-          {PRESET_CHIPS.map((chip) => (
-            <FilterChip
-              key={chip.preset}
-              label={chip.label}
-              active={chip.preset === state.preset}
-              onPress={() => state.selectPreset(chip.preset)}
-            />
-          ))}
+          <RadioGroup label="Berichtszeitraum" style={CHIPS}>
+            {PRESET_CHIPS.map((chip) => (
+              <FilterChip
+                key={chip.preset}
+                label={chip.label}
+                active={chip.preset === state.preset}
+                onPress={() => state.selectPreset(chip.preset)}
+              />
+            ))}
+          </RadioGroup>
         </ChipRow>
       </View>
       {state.preset === "CUSTOM" ? (

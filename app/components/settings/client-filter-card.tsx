@@ -5,6 +5,7 @@ import type { ReportFilter } from "../../documents/client-filter";
 import type { Area } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
+import { RadioGroup } from "../radio-group";
 import { FieldLabel } from "./field-label";
 import { FilterChip } from "./filter-chip";
 import { settingsPressedLook } from "./settings-pressed";
@@ -48,24 +49,26 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
       </View>
 
       <FieldLabel text="Bereich" capitals />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <FilterChip
-          label="Alle Bereiche"
-          active={manager.areaFilter === null}
-          onPress={() => manager.setAreaFilter(null)}
-        />
-        {areas.map((area) => (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <RadioGroup label="Nach Bereich filtern" style={styles.chips}>
           <FilterChip
-            key={area.id}
-            label={area.name}
-            active={manager.areaFilter === area.id}
-            onPress={() => manager.setAreaFilter(area.id)}
+            label="Alle Bereiche"
+            active={manager.areaFilter === null}
+            onPress={() => manager.setAreaFilter(null)}
           />
-        ))}
+          {areas.map((area) => (
+            <FilterChip
+              key={area.id}
+              label={area.name}
+              active={manager.areaFilter === area.id}
+              onPress={() => manager.setAreaFilter(area.id)}
+            />
+          ))}
+        </RadioGroup>
       </ScrollView>
 
       <FieldLabel text="Dokumentationsstand" capitals />
-      <View style={styles.chips}>
+      <RadioGroup label="Nach Dokumentationsstand filtern" style={styles.chips}>
         {REPORT_CHIPS.map((chip) => (
           <FilterChip
             key={chip.value}
@@ -74,7 +77,7 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
             onPress={() => manager.setReportFilter(chip.value)}
           />
         ))}
-      </View>
+      </RadioGroup>
 
       <View style={styles.footer}>
         <Pressable

@@ -4,6 +4,7 @@ import type { Area } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import { PrimaryButton } from "../primary-button";
+import { RadioGroup } from "../radio-group";
 import { SecondaryButton } from "../secondary-button";
 import { ErrorText } from "./error-text";
 import { FieldLabel } from "./field-label";
@@ -49,15 +50,17 @@ export function ClientFormCard({ areas, manager, message }: Props) {
       ) : (
         <>
           <FieldLabel text="Bereich" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {areas.map((area) => (
-              <FilterChip
-                key={area.id}
-                label={area.name}
-                active={manager.chosenAreaId === area.id}
-                onPress={() => manager.chooseArea(area.id)}
-              />
-            ))}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <RadioGroup label="Bereich des Klienten" style={styles.chips}>
+              {areas.map((area) => (
+                <FilterChip
+                  key={area.id}
+                  label={area.name}
+                  active={manager.chosenAreaId === area.id}
+                  onPress={() => manager.chooseArea(area.id)}
+                />
+              ))}
+            </RadioGroup>
           </ScrollView>
         </>
       )}

@@ -16,8 +16,8 @@ export function SchemePreviewButton({ scheme, active, onPress }: Props) {
   const lineColor = active ? preview.activeText : preview.subText;
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={active}
+      accessibilityRole="radio"
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => [
         {

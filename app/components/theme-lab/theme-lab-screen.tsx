@@ -7,6 +7,7 @@ import { themeTokens } from "../../theme/theme-colors";
 import { useThemeContext } from "../../theme/theme-provider";
 import { useColors } from "../../theme/use-colors";
 import { IconSymbol } from "../icon-symbol";
+import { RadioGroup } from "../radio-group";
 import { ScreenContainer } from "../screen-container";
 import { ThemedView } from "../themed-view";
 import { ColorSwatch } from "./color-swatch";
@@ -44,7 +45,7 @@ export function ThemeLabScreen() {
   return (
     <ScreenContainer>
       <ScrollView contentContainerStyle={{ padding: 20, gap: 16 }}>
-        <View style={{ flexDirection: "row", gap: 12 }}>
+        <RadioGroup label="Preview scheme" style={{ flexDirection: "row", gap: 12 }}>
           {SCHEMES.map((scheme) => (
             <SchemePreviewButton
               key={scheme}
@@ -53,7 +54,7 @@ export function ThemeLabScreen() {
               onPress={() => applyScheme(scheme)}
             />
           ))}
-        </View>
+        </RadioGroup>
 
         <ThemedView className="rounded-3xl border border-border p-4" style={{ gap: 12 }}>
           <Text className="text-lg font-extrabold text-foreground">NativeWind color tokens</Text>

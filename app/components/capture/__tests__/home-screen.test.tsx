@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import type { Client, Documentation } from "@quillmark/server/records";
 
+import type * as FakeAudioModule from "../../../__mocks__/expo-audio";
 import HomeScreen from "../../../routes/(tabs)/index";
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
 import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
@@ -10,8 +11,10 @@ import { createFakeService, renderScreen, testWorkspace, type SignedInApp } from
 
 jest.mock("../../../service/secure-store");
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("expo-audio");
 
 const mockRouter = { push: jest.fn() };
+const { fakeAudio } = jest.requireMock<typeof FakeAudioModule>("expo-audio");
 
 const BOOTSTRAP = "workspace.bootstrap";
 const PROCESS_TEXT = "documentation.processText";
@@ -63,6 +66,7 @@ const alertSpy = jest.spyOn(Alert, "alert");
 beforeEach(() => {
   jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store").memory.reset();
   service = createFakeService();
+  fakeAudio.reset();
   mockRouter.push.mockReset();
   alertSpy.mockReset();
 });
@@ -73,7 +77,8 @@ async function renderHome(initial = workspace()) {
   app = await renderScreen(<HomeScreen />, service);
 }
 
-const chip = (name: string) => screen.getByRole("button", { name });
+const chip = (name: string) => screen.getByRole("radio", { name });
+const choose = (name: string) => fireEvent.press(chip(name));
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const descriptionField = () => screen.getByPlaceholderText("Beschreibe frei, was passiert ist …");
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
@@ -81,8 +86,20 @@ const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 describe("the capture screen's client picker", () => {
   it("shows one chip per client id, holding the record sent last for it", async () => {
     await renderHome(workspace({ clients: [anna, jonas, { ...anna, displayName: "Anna Berg-Roth" }] }));
-    expect(screen.queryByRole("button", { name: "Anna Berg" })).toBeNull();
-    expect(screen.getAllByRole("button", { name: /^(Anna Berg-Roth|Jonas Falk)$/ })).toHaveLength(2);
+    expect(screen.queryByRole("radio", { name: "Anna Berg" })).toBeNull();
+    expect(screen.getAllByRole("radio", { name: /^(Anna Berg-Roth|Jonas Falk)$/ })).toHaveLength(2);
+  });
+
+  it("offers the clients as one named choice read by their names, and names the new-client button by what it shows", async () => {
+    await renderHome();
+    const options = within(screen.getByLabelText("Für wen?")).getAllByRole("radio");
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual(["Anna Berg", "Jonas Falk"]);
+    // The avatar's code is a picture: hidden from the screen reader, which reads the name alone.
+    expect(screen.queryByText("AB")).toBeNull();
+    expect(screen.getByText("AB", { includeHiddenElements: true })).toBeTruthy();
+
+    const newClient = screen.getByRole("button", { name: "Neuer Klient: neuen Klienten anlegen" });
+    expect(within(newClient).getByText("Neuer Klient")).toBeTruthy();
   });
 
   it("says so when there are no clients", async () => {
@@ -93,19 +110,19 @@ describe("the capture screen's client picker", () => {
   it("selects the pressed chip, keeps it on a second press, and names it in the voice hint", async () => {
     await renderHome();
     expect(screen.getByText("Bitte zuerst einen Klienten auswählen")).toBeTruthy();
-    expect(chip("Jonas Falk")).not.toBeSelected();
+    expect(chip("Jonas Falk")).not.toBeChecked();
 
-    await press("Jonas Falk");
-    expect(chip("Jonas Falk")).toBeSelected();
-    expect(chip("Anna Berg")).not.toBeSelected();
+    await choose("Jonas Falk");
+    expect(chip("Jonas Falk")).toBeChecked();
+    expect(chip("Anna Berg")).not.toBeChecked();
     expect(screen.getByText("Ausgewählt: Jonas Falk")).toBeTruthy();
 
-    await press("Jonas Falk");
-    expect(chip("Jonas Falk")).toBeSelected();
+    await choose("Jonas Falk");
+    expect(chip("Jonas Falk")).toBeChecked();
 
-    await press("Anna Berg");
-    expect(chip("Anna Berg")).toBeSelected();
-    expect(chip("Jonas Falk")).not.toBeSelected();
+    await choose("Anna Berg");
+    expect(chip("Anna Berg")).toBeChecked();
+    expect(chip("Jonas Falk")).not.toBeChecked();
   });
 
   it("greets with the first word of the profile's name, else of the signed-in user's", async () => {
@@ -129,21 +146,22 @@ describe("the microphone button", () => {
     expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst aus, für wen du dokumentieren möchtest."]);
   });
 
-  it("with a client explains that voice input is not available and sends nothing", async () => {
-    await renderHome();
-    await press("Anna Berg");
+  it("with a client, on a service without speech input, alerts that it is not set up and records and sends nothing", async () => {
+    await renderHome(workspace({ voiceInput: false }));
+    await choose("Anna Berg");
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual([
-      "Aufnahme nicht möglich",
-      "Die Spracheingabe ist in dieser Version noch nicht verfügbar. Bitte nutze die Texteingabe.",
+      "Spracheingabe nicht eingerichtet",
+      "Die Spracheingabe ist in diesem Dienst nicht eingerichtet. Bitte nutze die Texteingabe.",
     ]);
+    expect(fakeAudio.calls).toEqual([]);
     expect(service.calls.filter((call) => call.path !== BOOTSTRAP)).toEqual([]);
   });
 });
 
 describe("a typed capture", () => {
   async function typeFor(client: string | null, text: string) {
-    if (client) await press(client);
+    if (client) await choose(client);
     await press("Stattdessen Text eingeben");
     await fireEvent.changeText(descriptionField(), text);
   }
@@ -188,7 +206,7 @@ describe("a typed capture", () => {
     expect(service.inputsOf(PROCESS_TEXT)).toEqual([{ clientId: 4, text: "abc" }]);
     // Back from the review, the text panel waits empty for the same client.
     expect(descriptionField().props.value).toBe("");
-    expect(chip("Anna Berg")).toBeSelected();
+    expect(chip("Anna Berg")).toBeChecked();
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -244,7 +262,7 @@ describe("a typed capture", () => {
       expect(lastAlert()).toEqual(["Verarbeitung nicht möglich", "Die Strukturierung ist gerade nicht verfügbar."]),
     );
     expect(descriptionField().props.value).toBe("Begleitung zum Jobcenter");
-    expect(chip("Jonas Falk")).toBeSelected();
+    expect(chip("Jonas Falk")).toBeChecked();
     expect(service.callsOf(PROCESS_TEXT)).toHaveLength(1);
   });
 
@@ -262,7 +280,7 @@ describe("a typed capture", () => {
     await typeFor("Jonas Falk", "Begleitung zum Jobcenter");
     service.answer(BOOTSTRAP, () => workspace({ clients: [anna] }));
     await act(() => app.queryClient.refetchQueries());
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Jonas Falk" })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("radio", { name: "Jonas Falk" })).toBeNull());
     await press("Text strukturieren");
     expect(lastAlert()).toEqual(["Klient auswählen", "Bitte wähle zuerst einen Klienten aus."]);
     expect(service.callsOf(PROCESS_TEXT)).toEqual([]);
@@ -275,15 +293,17 @@ describe("the new-client dialog", () => {
   const createButton = () => screen.getByRole("button", { name: /^(Klient anlegen und auswählen|Wird angelegt …)$/ });
 
   async function openDialog() {
-    await press("Neuen Klienten anlegen");
+    await press("Neuer Klient: neuen Klienten anlegen");
     expect(screen.getByText("Neuen Klienten anlegen")).toBeTruthy();
   }
 
   it("opens with the first area chosen and enables creating only for a name of two characters", async () => {
     await renderHome();
     await openDialog();
-    expect(chip("Wohnen")).toBeSelected();
-    expect(chip("Arbeit")).not.toBeSelected();
+    const areas = within(screen.getByLabelText("Bereich")).getAllByRole("radio");
+    expect(areas.map((area) => area.props.accessibilityLabel)).toEqual(["Wohnen", "Arbeit"]);
+    expect(chip("Wohnen")).toBeChecked();
+    expect(chip("Arbeit")).not.toBeChecked();
 
     expect(createButton()).toBeDisabled();
     await fireEvent.changeText(nameField(), "  M  ");
@@ -296,7 +316,7 @@ describe("the new-client dialog", () => {
     await renderHome(workspace({ areas: [] }));
     await openDialog();
     await fireEvent.changeText(nameField(), "Maria Sommer");
-    expect(screen.queryByRole("button", { name: "Wohnen" })).toBeNull();
+    expect(screen.queryByRole("radio", { name: "Wohnen" })).toBeNull();
     expect(createButton()).toBeDisabled();
     await fireEvent.press(createButton());
     expect(service.callsOf(CREATE_CLIENT)).toEqual([]);
@@ -307,7 +327,7 @@ describe("the new-client dialog", () => {
     const maria = { id: 12, displayName: "Maria Sommer", shortCode: "MS", areaIds: [2], documentationCount: 0 };
     service.answer(CREATE_CLIENT, () => ({ clientId: 12 }));
     await openDialog();
-    await press("Arbeit");
+    await choose("Arbeit");
     await fireEvent.changeText(nameField(), "  Maria   \t Sommer ");
     await fireEvent.changeText(codeField(), "   ");
     service.answer(BOOTSTRAP, () => workspace({ clients: [anna, jonas, maria] }));
@@ -328,7 +348,7 @@ describe("the new-client dialog", () => {
         "Der neue Klient ist ausgewählt. Du kannst direkt dokumentieren.",
       ]),
     );
-    expect(chip("Maria Sommer")).toBeSelected();
+    expect(chip("Maria Sommer")).toBeChecked();
     expect(screen.getByText("Ausgewählt: Maria Sommer")).toBeTruthy();
     expect(screen.queryByText("Neuen Klienten anlegen")).toBeNull();
 
@@ -380,14 +400,14 @@ describe("the new-client dialog", () => {
     await openDialog();
     await fireEvent.changeText(nameField(), "Maria");
     await fireEvent.changeText(codeField(), "MS");
-    await press("Arbeit");
+    await choose("Arbeit");
     await press("Abbrechen");
     expect(screen.queryByText("Neuen Klienten anlegen")).toBeNull();
 
     await openDialog();
     expect(nameField().props.value).toBe("Maria");
     expect(codeField().props.value).toBe("MS");
-    expect(chip("Wohnen")).toBeSelected();
+    expect(chip("Wohnen")).toBeChecked();
     expect(service.callsOf(CREATE_CLIENT)).toEqual([]);
   });
 });

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals";
+import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert } from "react-native";
-import { QueryClientProvider, type QueryClient } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { Client, Documentation, ProcessingResult } from "@quillmark/server/records";
 
 import type * as FakeAudioModule from "../../../__mocks__/expo-audio";
 import type * as FakeFileSystemModule from "../../../__mocks__/expo-file-system";
 import HomeScreen from "../../../routes/(tabs)/index";
-import type * as FakeSecureStore from "../../../service/__mocks__/secure-store";
-import { createProcedureClient, TRPCProvider } from "../../../service/procedure-client";
-import { createAppQueryClient } from "../../../service/query-client";
-import { SESSION_TOKEN_KEY } from "../../../service/session-keys";
+import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
+import { procedureFailure, type FakeProcedureEndpoint } from "../../../test-support/fake-procedure-endpoint";
+import { createFakeService, renderScreen, testWorkspace, type SignedInApp } from "../../../test-support/render-screen";
 import type { AlertButton } from "../../alert-button";
-import { createFakeService, deferred, type FakeService, type ProcedureAnswer } from "./fake-service";
 
 jest.mock("../../../service/secure-store");
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
@@ -20,87 +17,70 @@ jest.mock("expo-audio");
 jest.mock("expo-file-system");
 
 const mockRouter = { push: jest.fn() };
-const { memory } = jest.requireMock<typeof FakeSecureStore>("../../../service/secure-store");
 const { fakeAudio } = jest.requireMock<typeof FakeAudioModule>("expo-audio");
 const { fakeFiles } = jest.requireMock<typeof FakeFileSystemModule>("expo-file-system");
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const BOOTSTRAP = "workspace.bootstrap";
 const PROCESS_AUDIO = "documentation.processAudio";
-const anna = { id: 4, displayName: "Anna Berg", shortCode: "AB", areaIds: [1], documentationCount: 2 };
+const anna: Client = { id: 4, displayName: "Anna Berg", shortCode: "AB", areaIds: [1], documentationCount: 2 };
 const RECORDED = "fake m4a audio";
 
-function workspace(voiceInput?: boolean) {
+function documentation(id: number): Documentation {
+  const content = {
+    activity: "",
+    documentationText: "Hausbesuch",
+    resources: [],
+    supportNeeds: [],
+    agreements: [],
+    followUp: [],
+    specialEvents: [],
+  };
   return {
-    profile: { displayName: "Tamara Lenz", appRole: "MITARBEITER" },
-    organization: { name: "Träger Nord" },
-    areas: [{ id: 1, name: "Wohnen" }],
-    clients: [anna],
-    ...(voiceInput === undefined ? {} : { voiceInput }),
+    id,
+    clientName: anna.displayName,
+    createdAt: new Date("2025-03-05T09:00:00.000Z"),
+    areaName: "Wohnen",
+    status: "AI_PROCESSED",
+    originalInput: "Hausbesuch bei Anna",
+    aiConfidence: 0.8,
+    aiDraft: content,
+    finalDocumentation: null,
+    versions: [],
+    canDelete: true,
   };
 }
 
-function drafted(id: number): ProcedureAnswer {
+function drafted(id: number): ProcessingResult {
   return {
-    value: {
-      needsClarification: false,
-      clarificationQuestion: "",
-      originalInput: "Hausbesuch bei Anna",
-      documentation: { id },
-    },
+    needsClarification: false,
+    clarificationQuestion: "",
+    originalInput: "Hausbesuch bei Anna",
+    documentation: documentation(id),
   };
 }
 
-let service: FakeService;
-let queryClient: QueryClient;
+let service: FakeProcedureEndpoint;
+let app: SignedInApp;
 const alertSpy = jest.spyOn(Alert, "alert");
-const originalFetch = globalThis.fetch;
 
 beforeEach(() => {
-  memory.reset();
-  memory.values.set(SESSION_TOKEN_KEY, "tok-1");
+  jest.requireMock<typeof SecureStoreMock>("../../../service/secure-store").memory.reset();
   fakeAudio.reset();
   fakeFiles.clear();
   service = createFakeService();
-  globalThis.fetch = service.fetch;
   mockRouter.push.mockReset();
   alertSpy.mockReset();
 });
 
-// The cache tells the screen of results on a zero timeout; let those land inside act before the screen goes.
-async function settle() {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-afterEach(async () => {
-  await settle();
-  queryClient.clear();
-  globalThis.fetch = originalFetch;
-});
-
-function screenTree() {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TRPCProvider trpcClient={createProcedureClient()} queryClient={queryClient}>
-        <QueryClientProvider client={queryClient}>
-          <HomeScreen />
-        </QueryClientProvider>
-      </TRPCProvider>
-    </SafeAreaProvider>
-  );
-}
-
+/** The capture screen as the session gate hands it over; `voiceInput` as the service reports it. */
 async function renderHome(voiceInput?: boolean) {
-  service.answer(BOOTSTRAP, () => ({ value: workspace(voiceInput) }));
-  queryClient = createAppQueryClient();
-  const view = await render(screenTree());
-  await screen.findByText("Anna Berg");
-  await act(async () => {});
-  return view;
+  service.answer("workspace.bootstrap", () =>
+    testWorkspace({ clients: [anna], ...(voiceInput === undefined ? {} : { voiceInput }) }),
+  );
+  app = await renderScreen(<HomeScreen />, service);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const chooseAnna = () => fireEvent.press(screen.getByRole("radio", { name: "Anna Berg" }));
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 /** Presses a button of the alert shown last, as the user would. */
 const chooseInAlert = async (text: string) => {
@@ -111,7 +91,7 @@ const chooseInAlert = async (text: string) => {
 };
 
 async function recordAndStop() {
-  await press("Anna Berg");
+  await chooseAnna();
   await press("Dokumentation sprechen");
   await screen.findByRole("button", { name: "Aufnahme beenden" });
   await press("Aufnahme beenden");
@@ -130,7 +110,7 @@ describe("starting a recording", () => {
     expect(
       screen.getByText("Die Spracheingabe ist in diesem Dienst nicht eingerichtet. Bitte nutze die Texteingabe."),
     ).toBeTruthy();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()?.[0]).toBe("Spracheingabe nicht eingerichtet");
     expect(fakeAudio.calls).toEqual([]);
@@ -139,7 +119,7 @@ describe("starting a recording", () => {
   it("with the permission denied stays idle and sends nothing", async () => {
     fakeAudio.permissionGranted = false;
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual([
       "Mikrofon nicht freigegeben",
@@ -156,7 +136,7 @@ describe("starting a recording", () => {
   ])("a failing preparation (%p) alerts %p", async (failure, message) => {
     fakeAudio.prepareFailure = failure;
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(lastAlert()).toEqual(["Aufnahme nicht möglich", message]);
     expect(fakeAudio.calls).not.toContain("record");
@@ -164,7 +144,7 @@ describe("starting a recording", () => {
 
   it("allows recording and silent-mode playback before it prepares and records", async () => {
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     expect(fakeAudio.calls).toEqual([
       "permission",
@@ -178,7 +158,7 @@ describe("starting a recording", () => {
 describe("a running recording", () => {
   it("counts whole seconds in the hint and keeps running across a switch to text", async () => {
     await renderHome();
-    await press("Anna Berg");
+    await chooseAnna();
     await press("Dokumentation sprechen");
     await screen.findByText("1 Sekunden · frei erzählen");
     await act(async () => fakeAudio.recorder.advance(1499));
@@ -196,19 +176,21 @@ describe("a running recording", () => {
 
 describe("stopping and sending", () => {
   it("sends the whole file as Base64 with its MIME type and opens the draft", async () => {
-    const reply = deferred<ProcedureAnswer>();
-    service.answer(PROCESS_AUDIO, () => reply.promise);
+    service.answer(PROCESS_AUDIO, () => drafted(31));
     await renderHome();
+    const reply = service.hold(PROCESS_AUDIO);
     await recordAndStop();
-    await screen.findByText("Dokumentation wird strukturiert …");
-    expect(service.callsOf(PROCESS_AUDIO).map((call) => call.input)).toEqual([
+    await reply.reached();
+    expect(screen.getByText("Dokumentation wird strukturiert …")).toBeTruthy();
+    expect(service.inputsOf(PROCESS_AUDIO)).toEqual([
       { clientId: 4, audioBase64: Buffer.from(RECORDED).toString("base64"), mimeType: "audio/mp4" },
     ]);
 
-    await act(async () => reply.resolve(drafted(31)));
+    await act(async () => reply.release());
     await waitFor(() =>
       expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/documentation/[id]", params: { id: "31" } }),
     );
+    await app.settle();
     expect(screen.queryByText("Aufnahme erneut senden")).toBeNull();
     expect(fakeFiles.size).toBe(0);
   });
@@ -227,12 +209,10 @@ describe("stopping and sending", () => {
 
   it("a clarification continues as text with the transcript", async () => {
     service.answer(PROCESS_AUDIO, () => ({
-      value: {
-        needsClarification: true,
-        clarificationQuestion: "Mit wem war der Termin?",
-        originalInput: "Termin gehabt",
-        documentation: null,
-      },
+      needsClarification: true,
+      clarificationQuestion: "Mit wem war der Termin?",
+      originalInput: "Termin gehabt",
+      documentation: null,
     }));
     await renderHome();
     await recordAndStop();
@@ -245,7 +225,9 @@ describe("stopping and sending", () => {
 
 describe("a recording the service could not process", () => {
   async function failOnce() {
-    service.answer(PROCESS_AUDIO, () => ({ failure: "Der Sprachdienst ist gerade nicht erreichbar." }));
+    service.answer(PROCESS_AUDIO, () => {
+      throw procedureFailure("SERVICE_UNAVAILABLE", "Der Sprachdienst ist gerade nicht erreichbar.");
+    });
     await recordAndStop();
     await waitFor(() =>
       expect(lastAlert()).toEqual(["Verarbeitung nicht möglich", "Der Sprachdienst ist gerade nicht erreichbar."]),
@@ -254,11 +236,11 @@ describe("a recording the service could not process", () => {
   }
 
   it("stays on the device across a remount and is sent again without recording", async () => {
-    const view = await renderHome();
+    await renderHome();
     await failOnce();
-    await settle();
-    await view.unmount();
-    queryClient.clear();
+    await app.settle();
+    const [failedInput] = service.inputsOf(PROCESS_AUDIO);
+    await screen.unmount();
 
     service.answer(PROCESS_AUDIO, () => drafted(32));
     await renderHome();
@@ -268,8 +250,9 @@ describe("a recording the service could not process", () => {
     await waitFor(() =>
       expect(mockRouter.push).toHaveBeenCalledWith({ pathname: "/documentation/[id]", params: { id: "32" } }),
     );
-    const [first, second] = service.callsOf(PROCESS_AUDIO).map((call) => call.input);
-    expect(second).toEqual(first);
+    await app.settle();
+    // Sent again as it was sent the first time.
+    expect(service.inputsOf(PROCESS_AUDIO)).toEqual([failedInput]);
     expect(fakeAudio.calls.filter((call) => call === "record")).toHaveLength(recordingsBefore);
     expect(screen.queryByText("Aufnahme erneut senden")).toBeNull();
     expect(fakeFiles.size).toBe(0);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
-import { act, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { DashboardSummary } from "@quillmark/server/records";
 
 import type * as SecureStoreMock from "../../../service/__mocks__/secure-store";
@@ -68,13 +68,29 @@ describe("the dashboard figures", () => {
     await app.settle();
   });
 
-  it("show dashes and no error when the first fetch fails", async () => {
+  it("show the error with the service's message in their place when the first fetch fails, and fetch again on retry", async () => {
     service.answer("dashboard", unreachable);
     await renderDashboard();
 
+    expect(screen.getByText("Zahlen nicht geladen")).toBeTruthy();
+    expect(screen.getByText("Der Dienst ist nicht erreichbar.")).toBeTruthy();
+    expect(screen.queryByLabelText(/^Dokumentationen heute: /)).toBeNull();
+    // The first fetch and its one retry.
     expect(dashboardCalls()).toBe(2);
+
+    service.answer("dashboard", () => ({ today: 3, drafts: 1, followUps: 12 }));
+    const again = service.hold("dashboard");
+    await fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await again.reached();
+    // While the new fetch runs, the figures wait as on the first display.
+    expect(screen.queryByText("Zahlen nicht geladen")).toBeNull();
     expect(figures()).toEqual(["–", "–", "–"]);
-    expect(screen.queryByText("Der Dienst ist nicht erreichbar.")).toBeNull();
+
+    await act(async () => again.release());
+    await waitFor(() => expect(figures()).toEqual(["3", "1", "12"]));
+    await app.settle();
+    expect(screen.queryByText("Zahlen nicht geladen")).toBeNull();
+    expect(dashboardCalls()).toBe(3);
   });
 
   it("keep the last values when a later fetch fails", async () => {

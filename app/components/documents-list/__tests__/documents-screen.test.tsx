@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, jest } from "@jest/globals";
 import { Alert, RefreshControl, type RefreshControlProps } from "react-native";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { useQuery } from "@tanstack/react-query";
 import type { Client, DocumentationListItem } from "@quillmark/server/records";
 
@@ -94,8 +94,18 @@ beforeEach(() => {
 
 const listInputs = () => service.inputsOf("documentation.list");
 
+// The status chips turn on and off alone; every other chip is one option of its group's single choice.
+const TOGGLE_CHIPS = ["Entwürfe", "Bestätigt"];
+
 function chip(label: string) {
-  return screen.getByRole("button", { name: label });
+  return screen.getByRole(TOGGLE_CHIPS.includes(label) ? "checkbox" : "radio", { name: label });
+}
+
+/** The pill a chip draws inside its touch area. */
+function pill(label: string) {
+  const drawn = within(chip(label)).getByText(label).parent;
+  if (!drawn) throw new Error(`Chip „${label}“ draws no pill.`);
+  return drawn;
 }
 
 // React Native's test double of the refresh control keeps its latest props here instead of rendering them.
@@ -155,11 +165,18 @@ describe("DocumentsScreen", () => {
 
       expect(screen.getByText("05.03.2025, 14:07 · Wohnen")).toBeTruthy();
       expect(screen.getByText("24.12.2025, 09:05 · Wohnen")).toBeTruthy();
-      // Drafts in the warning colour on its tint; a status the app does not know as its code, in the success colour.
-      expect(screen.getByText("Zu prüfen")).toHaveStyle({ color: "#C97816" });
-      expect(screen.getByText("Zu prüfen").parent).toHaveStyle({ backgroundColor: "#C9781620" });
-      expect(screen.getByText("IN_REVIEW")).toHaveStyle({ color: "#18885A" });
-      expect(screen.getByText("IN_REVIEW").parent).toHaveStyle({ backgroundColor: "#18885A20" });
+      // Drafts on the warning colour's tint, framed in it; a status the app does not know as its code, in the
+      // success colour. The text takes the foreground, which keeps its contrast on every tint.
+      expect(screen.getByText("Zu prüfen")).toHaveStyle({ color: "#17324D" });
+      expect(screen.getByText("Zu prüfen").parent).toHaveStyle({
+        backgroundColor: "#C9781620",
+        borderColor: "#C97816",
+      });
+      expect(screen.getByText("IN_REVIEW")).toHaveStyle({ color: "#17324D" });
+      expect(screen.getByText("IN_REVIEW").parent).toHaveStyle({
+        backgroundColor: "#18885A20",
+        borderColor: "#18885A",
+      });
       expect(screen.getByText("Arztbegleitung")).toHaveStyle({ color: "#0B746B" });
       expect(screen.getByText("Termin wahrgenommen.").props.numberOfLines).toBe(3);
     });
@@ -202,15 +219,32 @@ describe("DocumentsScreen", () => {
       await app.settle();
     });
 
-    it("shows the empty state and no error text when the list cannot be fetched", async () => {
+    it("shows the error with the service's message instead of the empty state, and fetches again on retry", async () => {
       service.answer("documentation.list", () => {
         throw procedureFailure("SERVICE_UNAVAILABLE", "Der Quillmark-Dienst ist nicht erreichbar.");
       });
       await renderLoaded();
 
-      expect(screen.getByText("Keine Dokumentationen")).toBeTruthy();
-      expect(screen.queryByText(/nicht erreichbar/)).toBeNull();
+      expect(screen.getByText("Dokumentationen nicht geladen")).toBeTruthy();
+      expect(screen.getByText("Der Quillmark-Dienst ist nicht erreichbar.")).toBeTruthy();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+      // The first read and its one retry.
       expect(listInputs()).toHaveLength(2);
+
+      service.answer("documentation.list", () => [item(1, { clientName: "Berg, Lena" })]);
+      const again = service.hold("documentation.list");
+      await fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+      await again.reached();
+      // While the new read runs, the list claims neither a failure nor that there is nothing.
+      expect(screen.queryByText("Dokumentationen nicht geladen")).toBeNull();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+
+      await act(async () => again.release());
+      expect(await screen.findByText("Vorschau 1")).toBeTruthy();
+      await app.settle();
+      expect(screen.queryByText("Dokumentationen nicht geladen")).toBeNull();
+      expect(screen.queryByText("Keine Dokumentationen")).toBeNull();
+      expect(listInputs()).toHaveLength(3);
     });
   });
 
@@ -238,6 +272,10 @@ describe("DocumentsScreen", () => {
 
     it("sends the start of the period as a date at local midnight, only for Heute and Diese Woche", async () => {
       await renderLoaded();
+      // The periods are one named choice; the status chips are not part of it.
+      const periods = within(screen.getByLabelText("Zeitraum")).getAllByRole("radio");
+      expect(periods.map((period) => period.props.accessibilityLabel)).toEqual(["Alle", "Heute", "Diese Woche"]);
+      expect(within(screen.getByLabelText("Zeitraum")).queryAllByRole("checkbox")).toEqual([]);
 
       await fireEvent.press(chip("Heute"));
       await app.settle();
@@ -253,13 +291,13 @@ describe("DocumentsScreen", () => {
       await app.settle();
       expect(listInputs()).toHaveLength(3);
       expect(lastListInput()?.from).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6));
-      expect(chip("Diese Woche").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Heute").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Diese Woche")).toBeChecked();
+      expect(chip("Heute")).not.toBeChecked();
 
       await fireEvent.press(chip("Diese Woche"));
-      expect(chip("Diese Woche").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Diese Woche")).toBeChecked();
       await fireEvent.press(chip("Alle"));
-      expect(chip("Alle").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Alle")).toBeChecked();
       await app.settle();
     });
 
@@ -273,14 +311,16 @@ describe("DocumentsScreen", () => {
       await fireEvent.press(chip("Bestätigt"));
       await app.settle();
       expect(statusOf()).toBe("CONFIRMED");
-      expect(chip("Entwürfe").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Bestätigt")).toHaveStyle({ backgroundColor: "#0B746B", borderColor: "#0B746B" });
-      expect(chip("Entwürfe")).toHaveStyle({ backgroundColor: "#FFFFFF", borderColor: "#DCE5E2" });
+      expect(chip("Entwürfe")).not.toBeChecked();
+      expect(chip("Bestätigt")).toBeChecked();
+      expect(pill("Bestätigt")).toHaveStyle({ backgroundColor: "#0B746B", borderColor: "#0B746B" });
+      expect(within(pill("Bestätigt")).getByText("Bestätigt")).toHaveStyle({ color: "#FFFFFF" });
+      expect(pill("Entwürfe")).toHaveStyle({ backgroundColor: "#FFFFFF", borderColor: "#DCE5E2" });
+      expect(within(pill("Entwürfe")).getByText("Entwürfe")).toHaveStyle({ color: "#17324D" });
 
       await fireEvent.press(chip("Bestätigt"));
-      expect(chip("Bestätigt").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Entwürfe").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Bestätigt")).not.toBeChecked();
+      expect(chip("Entwürfe")).not.toBeChecked();
       await app.settle();
       expect(statusOf()).toBe("ALL");
     });
@@ -289,20 +329,25 @@ describe("DocumentsScreen", () => {
       service.answer("workspace.bootstrap", () => bootstrap([BERG, ORTH, { id: 1, displayName: "Berg, Lena" }]));
       service.answer("documentation.list", () => []);
       await renderLoaded();
-      expect(screen.getAllByRole("button", { name: "Berg, Lena" })).toHaveLength(1);
+      const clients = within(screen.getByLabelText("Klient")).getAllByRole("radio");
+      expect(clients.map((client) => client.props.accessibilityLabel)).toEqual([
+        "Alle Klienten",
+        "Berg, Lena",
+        "Orth, Jan",
+      ]);
       expect(chip("Orth, Jan")).toBeTruthy();
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: true });
+      expect(chip("Alle Klienten")).toBeChecked();
 
       await fireEvent.press(chip("Orth, Jan"));
       await app.settle();
       expect(lastListInput()).toEqual({ status: "ALL", clientId: 2 });
       await fireEvent.press(chip("Orth, Jan"));
-      expect(chip("Orth, Jan").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Orth, Jan")).toBeChecked();
+      expect(chip("Alle Klienten")).not.toBeChecked();
 
       await fireEvent.press(chip("Alle Klienten"));
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: true });
-      expect(chip("Orth, Jan").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Alle Klienten")).toBeChecked();
+      expect(chip("Orth, Jan")).not.toBeChecked();
       await app.settle();
     });
 
@@ -314,11 +359,11 @@ describe("DocumentsScreen", () => {
 
       service.answer("workspace.bootstrap", () => bootstrap([BERG]));
       await act(() => app.queryClient.invalidateQueries());
-      await waitFor(() => expect(screen.queryByRole("button", { name: "Orth, Jan" })).toBeNull());
+      await waitFor(() => expect(screen.queryByRole("radio", { name: "Orth, Jan" })).toBeNull());
       await app.settle();
 
-      expect(chip("Alle Klienten").props.accessibilityState).toMatchObject({ selected: false });
-      expect(chip("Berg, Lena").props.accessibilityState).toMatchObject({ selected: false });
+      expect(chip("Alle Klienten")).not.toBeChecked();
+      expect(chip("Berg, Lena")).not.toBeChecked();
       expect(lastListInput()).toEqual({ status: "ALL", clientId: 2 });
     });
   });

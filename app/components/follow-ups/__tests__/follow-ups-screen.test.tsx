@@ -233,13 +233,30 @@ describe("loading the follow-up list", () => {
     await app.settle();
   });
 
-  it("shows the empty state and no error when the list cannot be read", async () => {
+  it("shows the error with the service's message instead of the empty state, and reads again on retry", async () => {
     service.answer("followUp.list", unreachable);
     await renderFollowUps();
 
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    expect(screen.getByText("Wiedervorlagen nicht geladen")).toBeTruthy();
+    expect(screen.getByText("Der Dienst ist nicht erreichbar.")).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+    // The first read and its one retry.
     expect(callsOf("followUp.list")).toHaveLength(2);
-    expect(screen.queryByText("Der Dienst ist nicht erreichbar.")).toBeNull();
+
+    service.answer("followUp.list", () => [followUp(1, "Antrag stellen")]);
+    const again = service.hold("followUp.list");
+    await fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await again.reached();
+    // While the new read runs, the list claims neither a failure nor that there is nothing.
+    expect(screen.queryByText("Wiedervorlagen nicht geladen")).toBeNull();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+
+    await act(async () => again.release());
+    expect(await screen.findByText("Antrag stellen")).toBeTruthy();
+    await app.settle();
+    expect(screen.queryByText("Wiedervorlagen nicht geladen")).toBeNull();
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+    expect(callsOf("followUp.list")).toHaveLength(3);
   });
 
   it("keeps the rows it holds when a later read fails", async () => {

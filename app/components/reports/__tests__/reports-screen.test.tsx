@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, jest } from "@jest/globals
 import { useState, type ReactNode, type useEffect } from "react";
 import { Alert } from "react-native";
 import { QueryClientProvider } from "@tanstack/react-query";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import type * as ExpoPrint from "expo-print";
 import type * as ExpoSharing from "expo-sharing";
 import { deserialize, serialize } from "superjson";
@@ -149,6 +149,7 @@ async function renderScreen() {
 }
 
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
+const chip = (name: string) => screen.getByRole("radio", { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 function alerts() {
@@ -201,8 +202,13 @@ describe("the progress report screen", () => {
     ).toBeTruthy();
     const period = getPresetPeriod("THIRTY_DAYS");
     expect(previews()[0]?.input).toEqual({ clientId: 4, from: period.from, to: period.to });
-    expect(screen.getByRole("button", { name: "Mara Lenz", selected: true })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Jonas Eck", selected: false })).toBeTruthy();
+    const clients = within(screen.getByLabelText("Klient"));
+    expect(clients.getByRole("radio", { name: "Mara Lenz", checked: true })).toBeTruthy();
+    expect(clients.getByRole("radio", { name: "Jonas Eck", checked: false })).toBeTruthy();
+    const periods = within(screen.getByLabelText("Berichtszeitraum"));
+    expect(periods.getAllByRole("radio", { checked: true }).map((option) => option.props.accessibilityLabel)).toEqual([
+      "30 Tage",
+    ]);
     expect(isDisabled("Verlaufsbericht erstellen")).toBe(false);
     await settle();
   });
@@ -245,8 +251,8 @@ describe("the progress report screen", () => {
   it("Individuell after 7 Tage starts with the seven days; unreadable or too long periods ask for nothing", async () => {
     await renderScreen();
     await settle();
-    await fireEvent.press(button("7 Tage"));
-    await fireEvent.press(button("Individuell"));
+    await fireEvent.press(chip("7 Tage"));
+    await fireEvent.press(chip("Individuell"));
     const seven = getPresetPeriod("SEVEN_DAYS");
     expect(screen.getByLabelText("Berichtszeitraum von").props.value).toBe(formatGermanDateInput(seven.from));
     expect(screen.getByLabelText("Berichtszeitraum bis").props.value).toBe(formatGermanDateInput(seven.to));
@@ -261,7 +267,7 @@ describe("the progress report screen", () => {
     expect(previews()).toHaveLength(asked);
     expect(isDisabled("Verlaufsbericht erstellen")).toBe(true);
 
-    await fireEvent.press(button("90 Tage"));
+    await fireEvent.press(chip("90 Tage"));
     const ninety = getPresetPeriod("NINETY_DAYS");
     await settle();
     expect(previews().at(-1)?.input).toEqual({ clientId: 4, from: ninety.from, to: ninety.to });
@@ -294,9 +300,9 @@ describe("the progress report screen", () => {
     await fireEvent.press(button("Quellen ausblenden"));
     expect(screen.queryByText("Quellennachweise")).toBeNull();
 
-    await fireEvent.press(button("30 Tage"));
+    await fireEvent.press(chip("30 Tage"));
     expect(screen.getByText("Verlaufsbericht Mara Lenz")).toBeTruthy();
-    await fireEvent.press(button("Jonas Eck"));
+    await fireEvent.press(chip("Jonas Eck"));
     expect(screen.queryByText("Verlaufsbericht Mara Lenz")).toBeNull();
     expect(screen.getByText("Noch kein Verlaufsbericht")).toBeTruthy();
     await settle();

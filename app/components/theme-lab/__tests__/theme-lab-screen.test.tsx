@@ -81,14 +81,16 @@ describe("ThemeLabScreen", () => {
 
   it("turns the whole app dark from the dark preview and stores the choice", async () => {
     await renderLab();
-    const darkPreview = screen.getByRole("button", { name: /Dark preview/ });
-    expect(darkPreview).not.toBeSelected();
+    // The two previews are the options of one named choice.
+    expect(within(screen.getByLabelText("Preview scheme")).getAllByRole("radio")).toHaveLength(2);
+    const darkPreview = screen.getByRole("radio", { name: /Dark preview/ });
+    expect(darkPreview).not.toBeChecked();
 
     await fireEvent.press(darkPreview);
 
     expect(screen.getByText("Last action: Applied dark globally")).toBeTruthy();
-    expect(screen.getByRole("button", { name: /Dark preview/ })).toBeSelected();
-    expect(screen.getByRole("button", { name: /Light preview/ })).not.toBeSelected();
+    expect(screen.getByRole("radio", { name: /Dark preview/ })).toBeChecked();
+    expect(screen.getByRole("radio", { name: /Light preview/ })).not.toBeChecked();
     expect(screen.getByText("Buttons and badges driven by global dark palette")).toBeTruthy();
     expect(swatchRows()).toEqual(TOKENS.map((token, index) => [token, DARK_VALUES[index]]));
     expect(screen.getByTestId("elsewhere")).toHaveTextContent("#101A1C");
@@ -102,15 +104,15 @@ describe("ThemeLabScreen", () => {
   it("draws each preview button in its own scheme whatever the current one is", async () => {
     await renderLab();
     // Light is active: filled with the light primary; dark shows its own resting colours.
-    expect(screen.getByRole("button", { name: /Light preview/ })).toHaveStyle({ backgroundColor: "#0B746B" });
-    expect(screen.getByRole("button", { name: /Dark preview/ })).toHaveStyle({
+    expect(screen.getByRole("radio", { name: /Light preview/ })).toHaveStyle({ backgroundColor: "#0B746B" });
+    expect(screen.getByRole("radio", { name: /Dark preview/ })).toHaveStyle({
       backgroundColor: "#101A1C",
       borderColor: "#2C4244",
     });
 
-    await fireEvent.press(screen.getByRole("button", { name: /Dark preview/ }));
-    expect(screen.getByRole("button", { name: /Dark preview/ })).toHaveStyle({ backgroundColor: "#55C7BA" });
-    expect(screen.getByRole("button", { name: /Light preview/ })).toHaveStyle({
+    await fireEvent.press(screen.getByRole("radio", { name: /Dark preview/ }));
+    expect(screen.getByRole("radio", { name: /Dark preview/ })).toHaveStyle({ backgroundColor: "#55C7BA" });
+    expect(screen.getByRole("radio", { name: /Light preview/ })).toHaveStyle({
       backgroundColor: "#F5F7F4",
       borderColor: "#DCE5E2",
     });
