@@ -131,8 +131,7 @@ async function headerlessAnswers(origin: string, token: string): Promise<{ missi
 export async function measureAbuse(): Promise<AbuseFigures> {
   // The limits as they ship: no generous heights here.
   const service: RunningService = await startService({
-    QUILLMARK_SIGN_INS_PER_MINUTE: "20",
-    QUILLMARK_COSTLY_CALLS_PER_MINUTE: "30",
+    environment: { QUILLMARK_SIGN_INS_PER_MINUTE: "20", QUILLMARK_COSTLY_CALLS_PER_MINUTE: "30" },
   });
   try {
     const { origin } = service;

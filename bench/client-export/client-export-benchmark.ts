@@ -21,6 +21,7 @@ import { startPostgresCluster } from "../../server/test/harness/postgres-cluster
 import { fixtureDocumentations, seededRandom } from "../lists/fixture.js";
 import { percentile } from "../support/percentile.js";
 import { makeTempDir } from "../support/temp-dir.js";
+import { followUpTitleKey } from "../../server/src/storage/follow-ups.js";
 
 export interface ClientExportOptions {
   documentations: number;
@@ -140,11 +141,13 @@ async function fillClient(
     const documentationId = documentationIds[index % documentationIds.length];
     if (documentationId === undefined) throw new Error("Wiedervorlage ohne Dokumentation.");
     const day = new Date(Date.UTC(2025, 0, 1 + index)).toISOString();
+    const title = `Rückruf beim Jobcenter wegen Antrag ${index + 1}`;
     return {
       workspace_id: workspaceId,
       documentation_id: documentationId,
       client_id: client.id,
-      title: `Rückruf beim Jobcenter wegen Antrag ${index + 1}`,
+      title,
+      title_key: followUpTitleKey(title),
       status: index % 3 === 0 ? "DONE" : "OPEN",
       created_at: day,
       done_at: index % 3 === 0 ? day : null,
