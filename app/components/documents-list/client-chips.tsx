@@ -2,8 +2,8 @@ import { StyleSheet } from "react-native";
 
 import type { Client } from "../../service/records";
 import { RadioGroup } from "../radio-group";
-import { ChipRow } from "./chip-row";
-import { FilterChip } from "./filter-chip";
+import { ChipRow } from "../chip-row";
+import { ChoiceChip } from "../choice-chip";
 
 type Props = {
   clients: readonly Pick<Client, "id" | "displayName">[];
@@ -15,14 +15,14 @@ export function ClientChips({ clients, selectedClientId, onSelect }: Props) {
   return (
     <ChipRow>
       <RadioGroup label="Klient" style={styles.group}>
-        <FilterChip
+        <ChoiceChip
           label="Alle Klienten"
           role="radio"
           active={selectedClientId === null}
           onPress={() => onSelect(null)}
         />
         {clients.map((client) => (
-          <FilterChip
+          <ChoiceChip
             key={client.id}
             label={client.displayName}
             role="radio"

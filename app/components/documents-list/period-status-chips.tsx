@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import type { DateFilter, StatusChip, StatusFilter } from "../../documents/list-filter";
 import { RadioGroup } from "../radio-group";
-import { ChipRow } from "./chip-row";
-import { FilterChip } from "./filter-chip";
+import { ChipRow } from "../chip-row";
+import { ChoiceChip } from "../choice-chip";
 
 const DATE_CHIPS: readonly { value: DateFilter; label: string }[] = [
   { value: "ALL", label: "Alle" },
@@ -28,7 +28,7 @@ export function PeriodStatusChips({ dateFilter, statusFilter, onSelectDate, onTa
     <ChipRow>
       <RadioGroup label="Zeitraum" style={styles.group}>
         {DATE_CHIPS.map((chip) => (
-          <FilterChip
+          <ChoiceChip
             key={chip.value}
             label={chip.label}
             role="radio"
@@ -40,7 +40,7 @@ export function PeriodStatusChips({ dateFilter, statusFilter, onSelectDate, onTa
       {/* Each status chip turns on alone and off again, back to every status. */}
       <View style={styles.group}>
         {STATUS_CHIPS.map((chip) => (
-          <FilterChip
+          <ChoiceChip
             key={chip.value}
             label={chip.label}
             role="checkbox"

@@ -4,7 +4,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { formatGermanDateInput } from "../../documents/report-periods";
 import type { ProgressReport } from "../../service/records";
 import { useColors } from "../../theme/use-colors";
-import { PRESSED_SWITCH_LOOK } from "./pressed-switch-look";
+import { CHIP_PRESSED_LOOK } from "../pressed-look";
 import { headingProps } from "../heading-props";
 
 type Props = { report: ProgressReport; sourcesShown: boolean; onToggleSources: () => void };
@@ -56,7 +56,7 @@ export function ReportHead({ report, sourcesShown, onToggleSources }: Props) {
             backgroundColor: colors.surface,
             borderColor: colors.border,
           },
-          pressed ? PRESSED_SWITCH_LOOK : null,
+          pressed ? CHIP_PRESSED_LOOK : null,
         ]}
       >
         <MaterialIcons name={sourcesShown ? "visibility-off" : "source"} size={20} color={colors.primary} />

@@ -4,10 +4,10 @@ import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import { PrimaryButton } from "../primary-button";
 import { RadioGroup } from "../radio-group";
-import { ChipRow } from "./chip-row";
+import { ChipRow } from "../chip-row";
 import { PeriodFields } from "./period-fields";
 import { PreviewBox } from "./preview-box";
-import { FilterChip } from "./report-chip";
+import { ChoiceChip } from "../choice-chip";
 import { PRESET_CHIPS } from "./report-texts";
 import type { ReportsScreenState } from "./use-reports-screen";
 
@@ -29,7 +29,8 @@ export function SelectionCard({ state }: { state: ReportsScreenState }) {
         <ChipRow>
           <RadioGroup label="Klient" style={CHIPS}>
             {state.clients.map((client) => (
-              <FilterChip
+              <ChoiceChip
+                onCard
                 key={client.id}
                 label={client.displayName}
                 active={client.id === state.clientId}
@@ -44,7 +45,8 @@ export function SelectionCard({ state }: { state: ReportsScreenState }) {
         <ChipRow>
           <RadioGroup label="Berichtszeitraum" style={CHIPS}>
             {PRESET_CHIPS.map((chip) => (
-              <FilterChip
+              <ChoiceChip
+                onCard
                 key={chip.preset}
                 label={chip.label}
                 active={chip.preset === state.preset}

@@ -6,7 +6,7 @@ import { useThemeContext } from "../../theme/theme-provider";
 import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import type { MaterialIconName } from "../icon-symbol";
-import { settingsPressedLook } from "./settings-pressed";
+import { pressedLook } from "../pressed-look";
 
 const OPTIONS: readonly { label: string; icon: MaterialIconName; value: ThemePreference }[] = [
   { label: "System", icon: "brightness-auto", value: "system" },
@@ -35,7 +35,7 @@ export function AppearanceCard() {
                 selected
                   ? { backgroundColor: `${colors.primary}18`, borderColor: colors.primary }
                   : { backgroundColor: colors.background, borderColor: colors.border },
-                settingsPressedLook(pressed),
+                pressedLook(pressed),
               ]}
             >
               <MaterialIcons name={option.icon} size={24} color={selected ? colors.primary : colors.muted} />

@@ -7,8 +7,8 @@ import { useColors } from "../../theme/use-colors";
 import { Card } from "../card";
 import { RadioGroup } from "../radio-group";
 import { FieldLabel } from "./field-label";
-import { FilterChip } from "./filter-chip";
-import { settingsPressedLook } from "./settings-pressed";
+import { ChoiceChip } from "../choice-chip";
+import { pressedLook } from "../pressed-look";
 import type { ClientExport } from "./use-client-export";
 import type { ClientManager } from "./use-client-manager";
 
@@ -41,7 +41,7 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Suche leeren"
             onPress={() => manager.setSearch("")}
-            style={({ pressed }) => [styles.clear, settingsPressedLook(pressed)]}
+            style={({ pressed }) => [styles.clear, pressedLook(pressed)]}
           >
             <MaterialIcons name="cancel" size={20} color={colors.muted} />
           </Pressable>
@@ -51,13 +51,15 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
       <FieldLabel text="Bereich" capitals />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <RadioGroup label="Nach Bereich filtern" style={styles.chips}>
-          <FilterChip
+          <ChoiceChip
+            onCard
             label="Alle Bereiche"
             active={manager.areaFilter === null}
             onPress={() => manager.setAreaFilter(null)}
           />
           {areas.map((area) => (
-            <FilterChip
+            <ChoiceChip
+              onCard
               key={area.id}
               label={area.name}
               active={manager.areaFilter === area.id}
@@ -70,7 +72,8 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
       <FieldLabel text="Dokumentationsstand" capitals />
       <RadioGroup label="Nach Dokumentationsstand filtern" style={styles.chips}>
         {REPORT_CHIPS.map((chip) => (
-          <FilterChip
+          <ChoiceChip
+            onCard
             key={chip.value}
             label={chip.label}
             active={manager.reportFilter === chip.value}
@@ -86,7 +89,7 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
           accessibilityState={{ checked: exporter.includeDrafts }}
           aria-checked={exporter.includeDrafts}
           onPress={exporter.toggleDrafts}
-          style={({ pressed }) => [styles.checkbox, settingsPressedLook(pressed)]}
+          style={({ pressed }) => [styles.checkbox, pressedLook(pressed)]}
         >
           <MaterialIcons
             name={exporter.includeDrafts ? "check-box" : "check-box-outline-blank"}
@@ -100,7 +103,7 @@ export function ClientFilterCard({ areas, manager, exporter }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Zurücksetzen"
             onPress={manager.resetFilters}
-            style={({ pressed }) => [styles.reset, settingsPressedLook(pressed)]}
+            style={({ pressed }) => [styles.reset, pressedLook(pressed)]}
           >
             <MaterialIcons name="filter-alt-off" size={20} color={colors.primary} />
             <Text style={[styles.resetLabel, { color: colors.primary }]}>Zurücksetzen</Text>

@@ -8,7 +8,7 @@ import { RadioGroup } from "../radio-group";
 import { SecondaryButton } from "../secondary-button";
 import { ErrorText } from "./error-text";
 import { FieldLabel } from "./field-label";
-import { FilterChip } from "./filter-chip";
+import { ChoiceChip } from "../choice-chip";
 import { TextField } from "./text-field";
 import type { ClientManager } from "./use-client-manager";
 import { headingProps } from "../heading-props";
@@ -53,7 +53,8 @@ export function ClientFormCard({ areas, manager, message }: Props) {
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <RadioGroup label="Bereich des Klienten" style={styles.chips}>
               {areas.map((area) => (
-                <FilterChip
+                <ChoiceChip
+                  onCard
                   key={area.id}
                   label={area.name}
                   active={manager.chosenAreaId === area.id}

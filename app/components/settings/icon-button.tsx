@@ -3,7 +3,7 @@ import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import type { MaterialIconName } from "../icon-symbol";
 import { useColors } from "../../theme/use-colors";
-import { settingsPressedLook } from "./settings-pressed";
+import { pressedLook } from "../pressed-look";
 
 type Props = {
   icon: MaterialIconName;
@@ -28,7 +28,7 @@ export function IconButton({ icon, label, color, onPress, disabled = false, busy
       style={({ pressed }) => [
         styles.button,
         { borderColor: colors.border, backgroundColor: colors.background },
-        settingsPressedLook(pressed, disabled && !busy),
+        pressedLook(pressed, disabled && !busy),
       ]}
     >
       {busy ? (

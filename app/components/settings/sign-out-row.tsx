@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 import { useColors } from "../../theme/use-colors";
-import { settingsPressedLook } from "./settings-pressed";
+import { pressedLook } from "../pressed-look";
 
 export function SignOutRow({ onPress }: { onPress: () => void }) {
   const colors = useColors();
@@ -11,7 +11,7 @@ export function SignOutRow({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Lokales Profil abmelden"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderTopColor: colors.border }, settingsPressedLook(pressed)]}
+      style={({ pressed }) => [styles.row, { borderTopColor: colors.border }, pressedLook(pressed)]}
     >
       <MaterialIcons name="logout" size={22} color={colors.muted} />
       <Text style={[styles.label, { color: colors.muted }]}>Lokales Profil abmelden</Text>

@@ -1,13 +1,21 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useColors } from "../../theme/use-colors";
-import type { ChoiceRole } from "../radio-group";
+import { useColors } from "../theme/use-colors";
+import { CHIP_PRESSED_LOOK } from "./pressed-look";
+import type { ChoiceRole } from "./radio-group";
 
-const CHIP_PRESSED_LOOK: ViewStyle = { opacity: 0.78, transform: [{ scale: 0.99 }] };
+type Props = {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  /** A radio inside a `RadioGroup` for one choice of several; a checkbox for a chip that toggles on its own. */
+  role?: ChoiceRole;
+  /** On a card the chip's ground is the page's background, on the page it is the surface. */
+  onCard?: boolean;
+};
 
-type Props = { label: string; role: ChoiceRole; active: boolean; onPress: () => void };
-
-export function FilterChip({ label, role, active, onPress }: Props) {
+/** A pill-shaped choice; the active one is filled in the primary colour. */
+export function ChoiceChip({ label, active, onPress, role = "radio", onCard = false }: Props) {
   const colors = useColors();
   return (
     <Pressable
@@ -24,7 +32,7 @@ export function FilterChip({ label, role, active, onPress }: Props) {
             styles.chip,
             active
               ? { backgroundColor: colors.primary, borderColor: colors.primary }
-              : { backgroundColor: colors.surface, borderColor: colors.border },
+              : { backgroundColor: onCard ? colors.background : colors.surface, borderColor: colors.border },
             pressed ? CHIP_PRESSED_LOOK : null,
           ]}
         >
@@ -38,5 +46,5 @@ export function FilterChip({ label, role, active, onPress }: Props) {
 const styles = StyleSheet.create({
   target: { minHeight: 48, minWidth: 48, justifyContent: "center" },
   chip: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  label: { fontSize: 14, fontWeight: "700" },
+  label: { fontSize: 14, fontWeight: "700", textAlign: "center" },
 });
