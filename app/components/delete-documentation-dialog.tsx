@@ -1,9 +1,4 @@
-import { View } from "react-native";
-
-import { useColors } from "../theme/use-colors";
-import { DialogFrame } from "./dialog-frame";
-import { PrimaryButton } from "./primary-button";
-import { SecondaryButton } from "./secondary-button";
+import { DangerDialog } from "./danger-dialog";
 
 export const DELETED_TITLE = "Bericht gelöscht";
 export const DELETED_MESSAGE = "Der Bericht und seine zugehörigen Wiedervorlagen wurden endgültig gelöscht.";
@@ -31,39 +26,18 @@ export function DeleteDocumentationDialog({
   onConfirm,
   onClose,
 }: Props) {
-  const colors = useColors();
-  const confirm = (
-    <PrimaryButton
-      tone="danger"
-      icon="delete-forever"
-      label={deleting ? "Wird gelöscht …" : confirmLabel}
-      disabled={deleting}
-      onPress={onConfirm}
-    />
-  );
-  const cancel = <SecondaryButton label="Abbrechen" onPress={onClose} />;
   return (
-    <DialogFrame
+    <DangerDialog
       visible={visible}
-      onClose={onClose}
       icon="delete-forever"
-      iconSize={31}
-      tint={colors.error}
       title="Bericht endgültig löschen?"
       text={text}
+      confirmLabel={confirmLabel}
+      runningLabel="Wird gelöscht …"
       buttonLayout={buttonLayout}
-    >
-      {buttonLayout === "stack" ? (
-        <>
-          {confirm}
-          {cancel}
-        </>
-      ) : (
-        <>
-          <View style={{ flex: 1 }}>{cancel}</View>
-          <View style={{ flex: 1 }}>{confirm}</View>
-        </>
-      )}
-    </DialogFrame>
+      running={deleting}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
   );
 }
