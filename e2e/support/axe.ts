@@ -9,7 +9,8 @@ export type AxeFinding = { id: string; impact: string; help: string; nodes: stri
 
 /** The critical and serious accessibility findings of axe-core on the page as it stands (WCAG 2.2 A and AA). */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's devtools channel: the page's CSP forbids an inline script tag, rightly.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
   const findings = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } })
       .axe;
