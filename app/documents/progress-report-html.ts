@@ -1,3 +1,5 @@
+import { CONTENT_FIELD_LABELS, LIST_FIELDS } from "@quillmark/server/content-fields";
+
 import type { DocumentationContent, ProgressReport, ProgressReportTheme, ReportSource } from "../service/records";
 import { htmlDocument } from "./html-document";
 import { htmlEscape } from "./html-escape";
@@ -62,13 +64,11 @@ function themeCard(theme: ProgressReportTheme, number: number): string {
 
 function contentDetails(content: DocumentationContent): string {
   return [
-    content.activity === "" ? "" : `<p><strong>Aktivität: </strong>${text(content.activity)}</p>`,
+    content.activity === ""
+      ? ""
+      : `<p><strong>${CONTENT_FIELD_LABELS.activity}: </strong>${text(content.activity)}</p>`,
     `<p>${text(content.documentationText)}</p>`,
-    titledList("Ressourcen", content.resources),
-    titledList("Unterstützungsbedarf", content.supportNeeds),
-    titledList("Vereinbarungen", content.agreements),
-    titledList("Nächste Schritte", content.followUp),
-    titledList("Besondere Ereignisse", content.specialEvents),
+    ...LIST_FIELDS.map((field) => titledList(CONTENT_FIELD_LABELS[field], content[field])),
   ].join("");
 }
 

@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { sql } from "kysely";
 import { dialects } from "./harness/databases.js";
 import { bearer, postJson, request, signInNative, trpcBatchQuery } from "./harness/http.js";
-import { DAY_MS, startTestService, type TestService } from "./harness/service.js";
+import { DAY_MS, serviceForSuite } from "./harness/service.js";
 
 const NOT_SIGNED_IN = { error: "Nicht angemeldet. Bitte starte die Sitzung erneut." };
 
@@ -18,13 +18,7 @@ function sessionCookieOf(answer: { headers: Headers }): string {
 
 for (const dialect of dialects) {
   describe(`device session routes on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     it("a native client gets the token in the body and no cookie", async () => {
       const answer = await postJson(

@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { randomUUID } from "node:crypto";
 import http from "node:http";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import superjson from "superjson";
 import { procedureBodyLimits } from "../src/transport/procedure-body-limits.js";
 import { dialects } from "./harness/databases.js";
 import { request } from "./harness/http.js";
-import { startTestService, testSettings, type TestService } from "./harness/service.js";
+import { testSettings, serviceForSuite } from "./harness/service.js";
 
 const GERMAN = /[äöüßÄÖÜ]|\b(Die|Der|Bitte|Diese|Dieses|Nicht|Ungültige)\b/u;
 
@@ -33,13 +33,7 @@ function announceHugeBody(baseUrl: string, path: string, bytes: number): Promise
 
 for (const dialect of dialects) {
   describe(`bad input on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     const deviceId = randomUUID();
     const signInCases: Array<[string, { body?: string; type?: string }, number, string]> = [

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { CreateClientResult, WorkspaceBootstrap } from "../src/domain/records.js";
 import { normalizeShortCode, shortCodeFromName } from "../src/procedures/short-code.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
 import { signInNative } from "./harness/http.js";
-import { startTestService, type TestService } from "./harness/service.js";
+import { serviceForSuite } from "./harness/service.js";
 
 describe("short codes", () => {
   const fromNames: Array<[string, string]> = [
@@ -44,13 +44,7 @@ describe("short codes", () => {
 
 for (const dialect of dialects) {
   describe(`clients.create on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     async function signIn(name: string): Promise<Caller> {
       const { token } = await signInNative(service.baseUrl, name);

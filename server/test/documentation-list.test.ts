@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import { Migrator, sql, type Kysely } from "kysely";
 import type {
   CreateClientResult,
@@ -19,7 +19,7 @@ import * as followUpTitleKey from "../src/storage/migrations/0004-follow-up-titl
 import type { Database } from "../src/storage/schema.js";
 import { refreshClientSearchDocuments } from "../src/storage/search-index.js";
 import { dialects, openTestDatabase, type DialectName } from "./harness/databases.js";
-import { startTestService, type TestService } from "./harness/service.js";
+import { serviceForSuite } from "./harness/service.js";
 import { signInStaff, type Staff } from "./harness/staff.js";
 
 const NOTE =
@@ -59,13 +59,7 @@ async function assertIndexInStep(db: Kysely<Database>, dialect: DialectName): Pr
 
 for (const dialect of dialects) {
   describe(`documentation list on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     const db = () => service.database.db;
 

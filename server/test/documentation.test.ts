@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type {
   CreateClientResult,
   Documentation,
@@ -10,7 +10,7 @@ import type {
 import { NO_OTHER_WORDING } from "../src/engines/structuring/local/create-local-structuring-engine.js";
 import { dialects } from "./harness/databases.js";
 import { trpcBatchQuery, trpcMutation } from "./harness/http.js";
-import { startTestService, type TestService } from "./harness/service.js";
+import { serviceForSuite } from "./harness/service.js";
 import { signInStaff, type Staff } from "./harness/staff.js";
 
 const NOTE =
@@ -42,13 +42,7 @@ function content(overrides: Partial<DocumentationContent> = {}): DocumentationCo
 
 for (const dialect of dialects) {
   describe(`documentation procedures on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     const db = () => service.database.db;
 

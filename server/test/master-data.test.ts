@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import { DeleteQueryNode, sql, TableNode, type KyselyPlugin } from "kysely";
 import type {
   ClientReportExport,
@@ -19,7 +19,7 @@ import { isPostgres } from "../src/storage/dialect.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
 import { bearer, request, signInNative, trpcMutation } from "./harness/http.js";
-import { startTestService, type TestService } from "./harness/service.js";
+import { serviceForSuite } from "./harness/service.js";
 
 const NOTE =
   "Hausbesuch bei Frau M. Sie hat die Wohnung selbstständig aufgeräumt und wirkte gut gelaunt. " +
@@ -46,13 +46,7 @@ interface Staff {
 
 for (const dialect of dialects) {
   describe(`settings and master data on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     async function staff(name: string): Promise<Staff> {
       const { token } = await signInNative(service.baseUrl, name);

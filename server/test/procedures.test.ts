@@ -15,19 +15,13 @@ import { procedureBodyLimits } from "../src/transport/procedure-body-limits.js";
 import { registerTrpcRoute } from "../src/transport/trpc-route.js";
 import { dialects, openTestDatabase, type TestDatabase } from "./harness/databases.js";
 import { bearer, request, signInNative, trpcBatchQuery, trpcMutation } from "./harness/http.js";
-import { startTestService, TestClock, testSettings, type TestService } from "./harness/service.js";
+import { TestClock, testSettings, serviceForSuite } from "./harness/service.js";
 
 const bootstrapCall = { path: "workspace.bootstrap" };
 
 for (const dialect of dialects) {
   describe(`procedures on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     async function bootstrapOf(token: string): Promise<WorkspaceBootstrap> {
       const outcome = await trpcBatchQuery(service.baseUrl, [bootstrapCall], bearer(token));

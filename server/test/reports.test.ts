@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 import type {
   CreateClientResult,
   DocumentationContent,
@@ -13,7 +13,7 @@ import { NO_REPORT_SOURCES_MESSAGE } from "../src/procedures/report.js";
 import { Caller } from "./harness/caller.js";
 import { dialects } from "./harness/databases.js";
 import { signInNative } from "./harness/http.js";
-import { DAY_MS, startTestService, type TestService } from "./harness/service.js";
+import { DAY_MS, serviceForSuite } from "./harness/service.js";
 
 const NOTE =
   "Hausbesuch bei Frau M. Sie hat die Wohnung aufgeräumt. Wir haben vereinbart, dass sie die Kontoauszüge sammelt.";
@@ -33,13 +33,7 @@ function content(text: string, overrides: Partial<DocumentationContent> = {}): D
 
 for (const dialect of dialects) {
   describe(`progress reports on ${dialect}`, () => {
-    let service: TestService;
-    before(async () => {
-      service = await startTestService(dialect);
-    });
-    after(async () => {
-      await service.close();
-    });
+    const service = serviceForSuite(dialect);
 
     interface Staff {
       name: string;

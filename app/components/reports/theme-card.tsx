@@ -1,3 +1,4 @@
+import { CONTENT_FIELD_LABELS } from "@quillmark/server/content-fields";
 import { Text, View } from "react-native";
 
 import type { ProgressReportTheme } from "../../service/records";
@@ -52,9 +53,9 @@ export function ThemeCard({ theme, number }: { theme: ProgressReportTheme; numbe
         <Text style={{ color: colors.foreground, fontSize: 15, fontWeight: "700", lineHeight: 21 }}>{theme.goal}</Text>
       </View>
       <Text style={{ color: colors.foreground, fontSize: 14, lineHeight: 21 }}>{theme.narrative}</Text>
-      <PointList title="Ressourcen" items={theme.resources} />
-      <PointList title="Unterstützungsbedarf" items={theme.supportNeeds} />
-      <PointList title="Vereinbarungen" items={theme.agreements} />
+      <PointList title={CONTENT_FIELD_LABELS.resources} items={theme.resources} />
+      <PointList title={CONTENT_FIELD_LABELS.supportNeeds} items={theme.supportNeeds} />
+      <PointList title={CONTENT_FIELD_LABELS.agreements} items={theme.agreements} />
       <Text style={{ color: colors.primary, fontSize: 13, fontWeight: "800" }}>
         {sourceReferences(theme.sourceIds)}
       </Text>

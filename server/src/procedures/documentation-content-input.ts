@@ -1,6 +1,7 @@
 import { z } from "zod";
 import type { DocumentationContent } from "../domain/records.js";
 import { withoutNul } from "../domain/plain-text.js";
+import { CONTENT_FIELD_LABELS } from "../domain/content-fields.js";
 
 export const MAX_DOCUMENTATION_TEXT_LENGTH = 12_000;
 export const MAX_ACTIVITY_LENGTH = 200;
@@ -52,11 +53,11 @@ export const documentationContentInput = z.object(
   {
     activity,
     documentationText,
-    resources: pointList("Ressourcen"),
-    supportNeeds: pointList("Unterstützungsbedarf"),
-    agreements: pointList("Vereinbarungen"),
-    followUp: pointList("Nächste Schritte"),
-    specialEvents: pointList("Besondere Ereignisse"),
+    resources: pointList(CONTENT_FIELD_LABELS.resources),
+    supportNeeds: pointList(CONTENT_FIELD_LABELS.supportNeeds),
+    agreements: pointList(CONTENT_FIELD_LABELS.agreements),
+    followUp: pointList(CONTENT_FIELD_LABELS.followUp),
+    specialEvents: pointList(CONTENT_FIELD_LABELS.specialEvents),
   },
   { error: "Die Endfassung fehlt oder ist unvollständig." },
 ) satisfies z.ZodType<DocumentationContent, unknown>;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { after, before } from "node:test";
 import path from "node:path";
 import { tmpdir } from "node:os";
 import { loadSettings, type Settings } from "../../src/env.js";
@@ -82,4 +83,22 @@ export async function startTestService(
       await database.close();
     },
   };
+}
+
+/**
+ * The real service for the tests of the enclosing suite: started on `dialect` before them and closed after
+ * them. The object is filled in once the service runs, so tests read it only inside their own bodies.
+ */
+export function serviceForSuite(
+  dialect: DialectName,
+  options: { settings?: Partial<Settings>; clock?: TestClock } = {},
+): TestService {
+  const service = {} as TestService;
+  before(async () => {
+    Object.assign(service, await startTestService(dialect, options));
+  });
+  after(async () => {
+    await service.close();
+  });
+  return service;
 }

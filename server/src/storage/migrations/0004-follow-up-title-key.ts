@@ -1,5 +1,7 @@
 import { createHash } from "node:crypto";
-import { PostgresAdapter, sql, type Kysely } from "kysely";
+import { sql, type Kysely } from "kysely";
+
+import { isPostgres } from "../dialect.js";
 
 // The key as it stood when this migration was written; later code may not change what it wrote.
 function titleKey(title: string): string {
@@ -21,7 +23,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
   for (const row of rows) {
     await sql`update follow_ups set title_key = ${titleKey(row.title)} where id = ${row.id}`.execute(db);
   }
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (isPostgres(db)) {
     await db.schema.alterTable("follow_ups").dropConstraint("follow_ups_documentation_id_title_unique").execute();
   }
   await db.schema
@@ -34,7 +36,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
 export async function down(db: Kysely<unknown>): Promise<void> {
   await db.schema.dropIndex("follow_ups_documentation_id_title_key_unique").execute();
-  if (db.getExecutor().adapter instanceof PostgresAdapter) {
+  if (isPostgres(db)) {
     await db.schema
       .alterTable("follow_ups")
       .addUniqueConstraint("follow_ups_documentation_id_title_unique", ["documentation_id", "title"])
