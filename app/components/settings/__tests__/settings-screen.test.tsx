@@ -219,7 +219,7 @@ describe("the client export", () => {
     expect(screen.getByText("PDF-Bericht wird erstellt")).toBeTruthy();
     expect(button("Jonas Falk als PDF exportieren")).toBeDisabled();
     await act(async () => report.release());
-    expect(await screen.findByText("PDF-Bericht ist bereit", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("PDF-Bericht ist bereit")).toBeTruthy();
     expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ["PDF erzeugt", "Die PDF-Datei wurde unter file:///data/bericht.pdf gespeichert."],
     ]);
