@@ -123,7 +123,7 @@ describe("finding and following up in the browser", () => {
     await page.waitForFunction(
       () => document.querySelector('[role="checkbox"]')?.getAttribute("aria-checked") === "true",
     );
-    const title = page.getByText(/Sozialamt wegen des Bescheids anrufen/);
+    const title = page.getByTestId("follow-ups-list").getByText(/Sozialamt wegen des Bescheids anrufen/);
     const decoration = await title.evaluate((element) => getComputedStyle(element).textDecorationLine);
     assert.equal(decoration, "line-through");
 

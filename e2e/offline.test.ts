@@ -60,7 +60,10 @@ describe("a service that goes away after the workspace has loaded", () => {
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
     await page.getByLabel("Bericht für Frau Keller öffnen").waitFor();
     await page.getByRole("tab", { name: "Wiedervorlage" }).click();
-    await page.getByText(/Sozialamt wegen des Bescheids anrufen/).waitFor();
+    await page
+      .getByTestId("follow-ups-list")
+      .getByText(/Sozialamt wegen des Bescheids anrufen/)
+      .waitFor();
   });
 });
 
