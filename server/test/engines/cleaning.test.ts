@@ -58,6 +58,15 @@ describe("cleaning the input into sentences", () => {
         "sie hat gesagt sie will nicht mehr in die gruppe gehen",
         "Sie hat gesagt sie will nicht mehr in die Gruppe gehen.",
       ],
+      // After a question word left hanging, after a verb particle, and not inside a fronted phrase with "und".
+      [
+        "er will das selbst regeln aber er weiß nicht wie wir gehen am montag zusammen zur beratung und bis dahin schreibt er alle ausgaben auf der kühlschrank war leer",
+        "Er will das selbst regeln, aber er weiß nicht wie. Wir gehen am Montag zusammen zur Beratung und bis dahin schreibt er alle Ausgaben auf. Der Kühlschrank war leer.",
+      ],
+      [
+        "mit der waschmaschin kommt er net zurecht nächste woch zeig i ihm des nochmal",
+        "Mit der Waschmaschin kommt er net zurecht. Nächste Woch zeig i ihm des nochmal.",
+      ],
     ];
     for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
   });

@@ -199,6 +199,23 @@ describe("placement finds what is meant without the usual cue words", () => {
       },
       { text: "Am Ende konnte sie es allein.", phrase: "konnte sie es allein", field: "resources" },
       { text: "Sie hat sich oben herum selbst gewaschen.", phrase: "selbst gewaschen", field: "resources" },
+      // Something the client was to do and has not done; but not what waits on someone else.
+      { text: "Er hat die Miete noch nicht überwiesen.", phrase: "miete noch nicht überwiesen", field: "supportNeeds" },
+      { text: "Der Antrag ist noch nicht bearbeitet.", phrase: "antrag ist noch nicht bearbeitet", field: null },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
+  it("dialect and colloquial speech", () => {
+    const cases: Case[] = [
+      { text: "des hat er ganz allein gmacht", phrase: "ganz allein gmacht", field: "resources" },
+      { text: "mit der waschmaschin kommt er net zurecht", phrase: "net zurecht", field: "supportNeeds" },
+      { text: "nächste woch zeig i ihm des nochmal", phrase: "nächste woch zeig i ihm", field: "followUp" },
+      {
+        text: "die tabletten hat's heut net gnommen",
+        phrase: "tabletten hat's heut net gnommen",
+        field: "specialEvents",
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -152,7 +152,7 @@ export const PATTERN_NOTES: readonly CorpusNote[] = [
       "hausbesuch bei herrn koch der hat heut sei wohnung picobello aufgräumt des hat er ganz allein gmacht mit der waschmaschin " +
       "kommt er net zurecht nächste woch zeig i ihm des nochmal",
     activity: ["Hausbesuch"],
-    resources: ["ganz allein gmacht"],
+    resources: ["picobello aufgräumt", "ganz allein gmacht"],
     supportNeeds: ["kommt er net zurecht"],
     followUp: ["nächste woch zeig i ihm"],
   }),

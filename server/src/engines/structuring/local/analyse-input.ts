@@ -10,6 +10,7 @@ import { removeSelfCorrections } from "./self-corrections.js";
 import type { Sentence } from "./sentence.js";
 import { splitAtWrittenEnds } from "./sentence-boundaries.js";
 import { inferSentenceStarts } from "./speech-boundaries.js";
+import { withStandardKeys } from "./spoken-forms.js";
 import { tokenize, type Token } from "./tokens.js";
 
 export interface Analysis {
@@ -46,7 +47,7 @@ function splitSpoken(tokens: Token[]): { tokens: Token[]; dropped: number }[] {
 }
 
 /** Cleans the input into sentences: fillers and stumbles out, boundaries found, capitals and commas set. */
-export function analyseInput(text: string): Analysis {
+export function analyseInput(text: string, names: ReadonlySet<string> = new Set()): Analysis {
   const lines = readInputLines(text);
   const sentences: Sentence[] = [];
   let answered = false;
@@ -56,7 +57,7 @@ export function analyseInput(text: string): Analysis {
   let heading: { field: ListField; paragraph: number; bulleted: boolean | null } | null = null;
 
   for (const line of lines) {
-    const fillersOut = removeFillers(tokenize(line.text));
+    const fillersOut = removeFillers(withStandardKeys(tokenize(line.text), names));
     const repeatsOut = removeRepetitions(fillersOut.tokens);
     const corrected = removeSelfCorrections(repeatsOut.tokens);
     dropped += fillersOut.dropped + repeatsOut.dropped + corrected.dropped;

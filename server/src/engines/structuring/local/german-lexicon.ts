@@ -98,7 +98,7 @@ export const CLOSED_WORDS = set(`
   etwas nichts was wer wo wann warum wieso weshalb womit wofür worüber viel wenig bisschen
   solche solchen solcher solches welche welchen welcher viele vielen andere anderen anderer anderes einige einigen
   manche manchen mehrere mehreren beiden sämtliche
-  weg los hin her vorbei zurück mehr weniger dabei dazu darüber davon damit dafür danach davor drauf drin
+  weg los hin her vorbei zurück zurecht mehr weniger dabei dazu darüber davon damit dafür danach davor drauf drin
   selbst selber allein alleine zusammen gemeinsam gern gerne bitte danke schnell langsam
   eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf zwanzig dreißig vierzig fünfzig hundert tausend
   ${[...CLAUSE_ADVERBS].join(" ")}

@@ -15,7 +15,26 @@ const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
  * "konnte es am Ende allein" is a strength; "schafft die Beine nicht mehr allein" a need.
  */
 export function ownDoing(clause: readonly Token[]): "can" | "cannot" | null {
-  return commaParts(clause).reduce<"can" | "cannot" | null>((found, part) => found ?? ownDoingIn(part), null);
+  return commaParts(clause).reduce<"can" | "cannot" | null>(
+    (found, part) => found ?? ownDoingIn(part) ?? (leftUndone(part) ? "cannot" : null),
+    null,
+  );
+}
+
+const ACTIVE_AUXILIARIES = new Set(["hat", "hatte", "haben", "hatten"]);
+
+/**
+ * "Er hat die Miete noch nicht überwiesen": something the client was to do and has not done. Only
+ * the active voice: "der Antrag ist noch nicht bearbeitet" waits on someone else.
+ */
+function leftUndone(part: readonly Token[]): boolean {
+  const keys = part.filter((token) => token.isWord).map((token) => token.key);
+  if (keys.some((key) => STAFF.has(key))) return false;
+  const still = keys.findIndex(
+    (key, index) => key === "noch" && (keys[index + 1] === "nicht" || keys[index + 1] === "kein"),
+  );
+  if (still < 0 || !keys.some((key) => ACTIVE_AUXILIARIES.has(key))) return false;
+  return keys.slice(still + 2).some((key) => isParticiple(key));
 }
 
 function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {

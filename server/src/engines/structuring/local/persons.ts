@@ -57,6 +57,11 @@ export function personNames(clientName?: string, otherClientNames: readonly stri
   return { client, others, clientKnown: client.size > 0 };
 }
 
+/** Every name word of the workspace's clients, the chosen one and the others. */
+export function allNameWords(names: PersonNames): ReadonlySet<string> {
+  return new Set([...names.client, ...names.others.keys()]);
+}
+
 /** The person a word at `index` names, or null: a name, a title with a name, a role, a pronoun. */
 function personAt(tokens: readonly Token[], index: number, names: PersonNames): Referent | "pronoun" | null {
   const token = tokens[index];

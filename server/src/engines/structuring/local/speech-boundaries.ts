@@ -4,6 +4,7 @@ import {
   endsClause,
   FINITE_VERBS,
   FUNCTION_WORDS,
+  NEGATIONS,
   NO_SPLIT_AFTER,
   SUBJECT_PRONOUNS,
 } from "./german-lexicon.js";
@@ -40,8 +41,23 @@ const DETERMINERS = new Set([
   "dem",
 ]);
 const TITLES = new Set(["frau", "herr", "familie"]);
-const PARTICLES = new Set(["aus", "an", "auf", "vorbei", "ein", "ab", "zurück", "weg", "hin", "los", "fest"]);
+const PARTICLES = new Set([
+  "aus",
+  "an",
+  "auf",
+  "vorbei",
+  "ein",
+  "ab",
+  "zurück",
+  "weg",
+  "hin",
+  "los",
+  "fest",
+  "zurecht",
+  "klar",
+]);
 const PARTICLE_SUBJECTS = new Set(["ich", "wir", "sie", "er", "es", "man"]);
+const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
 const MIN_WORDS = 3;
 /** A subordinate clause counts as closed after this many words even without a known verb. */
 const SUBORDINATE_REACH = 14;
@@ -100,7 +116,9 @@ function clauseOpening(
   // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
   if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
-  const closedBefore = finite(i - 1) || isParticiple(before) || endsClause(before);
+  // A verb particle after the clause's verb closes it too: "… kommt er nicht zurecht nächste Woche …".
+  const closedBefore =
+    finite(i - 1) || isParticiple(before) || endsClause(before) || (PARTICLES.has(before) && verbBefore);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
   const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu";
@@ -116,6 +134,8 @@ function clauseOpening(
       // One phrase before the verb: "vor dem Sprungturm am Samstag gehen wir" opens at "am";
       // a subject may carry its own ("die Briefe vom Jobcenter fallen ihm schwer").
       if (PREPOSITIONS.has(key(tokens, verb)) && verb > i + 1 && PREPOSITIONS.has(here)) break;
+      // "… zusammen zur Schuldnerberatung und bis dahin schreibt er …": a fronted phrase holds no "und".
+      if (key(tokens, verb) === "und" && PREPOSITIONS.has(here)) break;
       if (!finite(verb)) continue;
       // "den Rücken und die Beine habe ich …", "beim Einkaufen verliert er …": a noun after its article or preposition.
       const nounLead = DETERMINERS.has(key(tokens, verb - 1)) || PREPOSITIONS.has(key(tokens, verb - 1));
@@ -223,11 +243,29 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     const plain = before !== undefined && before.isWord && before.trail === "";
     const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
-    const afterParticle = plain && PARTICLES.has(before.key) && PARTICLE_SUBJECTS.has(token.key) && finite(i + 1);
+    // A verb particle closes a clause ("sieht besser aus sie ist …", "schreibt alles auf der Kühlschrank war …"),
+    // so a subject with its verb may follow.
+    const particleSubject =
+      PARTICLE_SUBJECTS.has(token.key) ||
+      (DETERMINERS.has(token.key) && mayBeNoun(key(tokens, i + 1)) && !mayBeNoun(key(tokens, i + 2)));
+    const afterParticle =
+      plain &&
+      PARTICLES.has(before.key) &&
+      particleSubject &&
+      finite(i + (PARTICLE_SUBJECTS.has(token.key) ? 1 : 2)) &&
+      verbSince(lastStart, i - 1);
+    // "er weiß nicht wie wir gehen am Montag …": a question word left hanging, then a clause of its own.
+    const afterHangingQuestion =
+      plain &&
+      HANGING_QUESTION_WORDS.has(before.key) &&
+      NEGATIONS.has(key(tokens, i - 2)) &&
+      SUBJECT_PRONOUNS.has(token.key) &&
+      finite(i + 1) &&
+      tokens.length - i > 3;
     const roomBefore = i - lastStart >= MIN_WORDS;
     const roomAfter = tokens.length - i >= 2;
     if (
-      (free || afterParticle) &&
+      (free || afterParticle || afterHangingQuestion) &&
       roomBefore &&
       roomAfter &&
       clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i)) !== null

@@ -102,6 +102,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue("*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt"),
+  cue(
+    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|insulin nicht~genommen|nicht~eingenommen|nicht~gespritzt",
+  ),
   cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
