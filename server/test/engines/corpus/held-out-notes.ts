@@ -1,4 +1,5 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { SECOND_HELD_OUT } from "./second-held-out-notes.js";
 
 // The untuned notes: written before the rules were tuned on the corpus, and never used to choose a
 // cue word or a rule. The bench reports them on their own; their figures are the ones that count.
@@ -614,4 +615,4 @@ const WRITTEN_BEFORE_TUNING: readonly CorpusNote[] = [
   thin("u-ap-duenn-gesprochen", "Altenpflege", "spoken", "heute bei frau kuhn alles ruhig", true),
 ];
 
-export const HELD_OUT: readonly CorpusNote[] = [...EARLIER, ...WRITTEN_BEFORE_TUNING];
+export const HELD_OUT: readonly CorpusNote[] = [...EARLIER, ...WRITTEN_BEFORE_TUNING, ...SECOND_HELD_OUT];
