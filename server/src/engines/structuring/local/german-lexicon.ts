@@ -27,6 +27,11 @@ const COMMON_FINITE_VERBS = set(`
   spielt liest hört redet schreibt zahlt kauft putzt räumt wäscht duscht malt lernt übt raucht singt tanzt
 `);
 
+/** Counts in words, as dictation writes them; a noun follows them ("zwei Bahnen"). */
+export const NUMBER_WORDS = set(
+  "eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf zwanzig dreißig vierzig fünfzig hundert tausend",
+);
+
 /** Adverbs that open a new main clause in speech ("dann haben wir …"). */
 export const CLAUSE_ADVERBS = set(`
   dann danach anschließend später zuerst zunächst außerdem trotzdem deshalb deswegen darum
@@ -100,7 +105,7 @@ export const CLOSED_WORDS = set(`
   manche manchen mehrere mehreren beiden sämtliche
   weg los hin her vorbei zurück zurecht mehr weniger dabei dazu darüber davon damit dafür danach davor drauf drin
   selbst selber allein alleine zusammen gemeinsam gern gerne bitte danke schnell langsam
-  eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf zwanzig dreißig vierzig fünfzig hundert tausend
+  ${[...NUMBER_WORDS].join(" ")}
   ${[...CLAUSE_ADVERBS].join(" ")}
 `);
 

@@ -6,8 +6,10 @@ import {
   FUNCTION_WORDS,
   NEGATIONS,
   NO_SPLIT_AFTER,
+  NUMBER_WORDS,
   SUBJECT_PRONOUNS,
 } from "./german-lexicon.js";
+import { canBeAdjective, canBeInfinitive, lemmasOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
@@ -58,6 +60,28 @@ const PARTICLES = new Set([
 ]);
 const PARTICLE_SUBJECTS = new Set(["ich", "wir", "sie", "er", "es", "man"]);
 const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
+/** "zu dem", "zur": "zu" as a preposition; before another article it is a verb particle ("schickt ihm den Bescheid zu die Miete …"). */
+const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "ihnen", "mir", "uns"]);
+
+const AUXILIARY_LEMMAS = new Set(["sein", "haben", "werden"]);
+
+/** Whether the particle at `particle` belongs to a finite verb of the clause since `from`: "schreibt … auf" is "aufschreiben". */
+function separableVerbSince(
+  tokens: readonly Token[],
+  from: number,
+  particle: number,
+  particleKey: string,
+  finite: (index: number) => boolean,
+): boolean {
+  for (let index = from; index < particle; index += 1) {
+    if (!finite(index)) continue;
+    const verb = tokens[index]?.key ?? "";
+    // "ansein", "anhaben": the auxiliaries take particles only in slang.
+    const lemmas = lemmasOf(verb).filter((lemma) => !AUXILIARY_LEMMAS.has(lemma));
+    if (lemmas.some((lemma) => canBeInfinitive(`${particleKey}${lemma}`))) return true;
+  }
+  return false;
+}
 const MIN_WORDS = 3;
 /** A subordinate clause counts as closed after this many words even without a known verb. */
 const SUBORDINATE_REACH = 14;
@@ -134,8 +158,17 @@ function clauseOpening(
       // One phrase before the verb: "vor dem Sprungturm am Samstag gehen wir" opens at "am";
       // a subject may carry its own ("die Briefe vom Jobcenter fallen ihm schwer").
       if (PREPOSITIONS.has(key(tokens, verb)) && verb > i + 1 && PREPOSITIONS.has(here)) break;
-      // "… zusammen zur Schuldnerberatung und bis dahin schreibt er …": a fronted phrase holds no "und".
+      // "… zusammen zur Schuldnerberatung und bis dahin schreibt er …": a fronted phrase holds no "und";
+      // "… an die Hausärztin das Rezept hat sie …": nor a second article, but after a preposition or "und".
       if (key(tokens, verb) === "und" && PREPOSITIONS.has(here)) break;
+      const secondArticle =
+        DETERMINERS.has(key(tokens, verb)) &&
+        !PREPOSITIONS.has(key(tokens, verb - 1)) &&
+        key(tokens, verb - 1) !== "und" &&
+        verb > i + 1;
+      // Nor two prepositions in a row ("… den Termin zu mit Frau Haas …") or a participle that closes a clause.
+      const twoPrepositions = PREPOSITIONS.has(key(tokens, verb)) && PREPOSITIONS.has(key(tokens, verb - 1));
+      if (secondArticle || twoPrepositions || (verb > i + 1 && isParticiple(key(tokens, verb)) && !finite(verb))) break;
       if (!finite(verb)) continue;
       // "den Rücken und die Beine habe ich …", "beim Einkaufen verliert er …": a noun after its article or preposition.
       const nounLead = DETERMINERS.has(key(tokens, verb - 1)) || PREPOSITIONS.has(key(tokens, verb - 1));
@@ -145,6 +178,9 @@ function clauseOpening(
       if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !finite(verb + 2)) return "plain";
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
+      // "… war gut an der Kasse hat das Geld …": a fronted place or time, then the verb and its subject.
+      const subjectAfter = DETERMINERS.has(key(tokens, verb + 1)) || SUBJECT_PRONOUNS.has(key(tokens, verb + 1));
+      if (PREPOSITIONS.has(here) && subjectAfter && verb > i + 1) return "plain";
       break;
     }
   }
@@ -202,11 +238,15 @@ function finiteInContext(tokens: readonly Token[]): boolean[] {
   return tokens.map((token, index) => {
     const key = token.key;
     const participle = isParticiple(key);
-    // "keine schmerzen", "die wunde": after an article a word that may be a noun is one.
-    const afterArticle =
-      NOUN_ARTICLES.has(tokens[index - 1]?.key ?? "") &&
-      mayBeNoun(key) &&
-      !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
+    // "keine schmerzen", "die wunde", "die neue liste", "zwei bahnen": after an article, an article and
+    // its adjective, or a count, a word that may be a noun is one.
+    const previous = tokens[index - 1]?.key ?? "";
+    const nounSlot =
+      NOUN_ARTICLES.has(previous) ||
+      NUMBER_WORDS.has(previous) ||
+      /^\d+$/u.test(previous) ||
+      (NOUN_ARTICLES.has(tokens[index - 2]?.key ?? "") && canBeAdjective(previous) && !FINITE_VERBS.has(previous));
+    const afterArticle = nounSlot && mayBeNoun(key) && !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
     const finiteHere =
       FINITE_VERBS.has(key) && !afterArticle && !(auxiliaryOpen && participle && !AUXILIARIES.has(key));
     if (auxiliaryOpen && participle && !AUXILIARIES.has(key)) auxiliaryOpen = false;
@@ -248,12 +288,12 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     const particleSubject =
       PARTICLE_SUBJECTS.has(token.key) ||
       (DETERMINERS.has(token.key) && mayBeNoun(key(tokens, i + 1)) && !mayBeNoun(key(tokens, i + 2)));
+    const particle = plain && (PARTICLES.has(before.key) || (before.key === "zu" && !DATIVE_ARTICLES.has(token.key)));
     const afterParticle =
-      plain &&
-      PARTICLES.has(before.key) &&
-      particleSubject &&
-      finite(i + (PARTICLE_SUBJECTS.has(token.key) ? 1 : 2)) &&
-      verbSince(lastStart, i - 1);
+      particle &&
+      ((PARTICLE_SUBJECTS.has(token.key) && finite(i + 1)) ||
+        ((particleSubject || PREPOSITIONS.has(token.key)) &&
+          separableVerbSince(tokens, lastStart, i - 1, before.key, finite)));
     // "er weiß nicht wie wir gehen am Montag …": a question word left hanging, then a clause of its own.
     const afterHangingQuestion =
       plain &&
