@@ -156,7 +156,7 @@ export const WEAK_SPOT_NOTES: readonly CorpusNote[] = [
       "zur sparkasse wegen dem dauerauftrag die pin kann sie sich halt nicht merken die hat sie auf einen zettel im geldbeutel " +
       "geschrieben das hab ich mit ihr besprochen",
     resources: ["heute selber am automaten gemacht"],
-    supportNeeds: ["pin kann sie sich halt nicht merken"],
+    supportNeeds: ["kann sie sich nicht merken"],
     followUp: ["nächste woche gehen wir zusammen zur sparkasse"],
     meaningErrors: { followUp: ["selber am automaten gemacht"], agreements: ["mit ihr besprochen"] },
   }),

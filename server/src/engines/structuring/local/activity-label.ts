@@ -46,6 +46,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`${DOCTOR} ${ACCOMPANY}`, EMERGENCY_SERVICES),
       cue("arztbegleitung|arztbesuch"),
       cue(`mit~herrn|mit~frau|mit~ihm|mit~ihr ${DOCTOR}`),
+      cue(`zusammen|gemeinsam ${DOCTOR}`, EMERGENCY_SERVICES),
     ],
   },
   {
@@ -62,7 +63,13 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Schulbegleitung",
     dative: "bei der Schulbegleitung",
     talk: false,
-    cues: [cue("schulbegleitung"), cue("schule begleit*"), cue("begleit* schule")],
+    cues: [
+      cue("schulbegleitung"),
+      cue("schule begleit*"),
+      cue("begleit* schule"),
+      cue("war|waren|bin mit in~der~schule"),
+      cue("im~unterricht dabei|mit|gesessen|begleitet"),
+    ],
   },
   {
     label: "Einkaufsbegleitung",
@@ -72,6 +79,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("einkaufsbegleitung|einkaufstraining"),
       cue("gemeinsame*|zusammen|gemeinsam einkauf*|einkaufen"),
       cue("einkauf* begleit*"),
+      cue("zusammen|gemeinsam im~supermarkt|im~laden|im~discounter|beim~bäcker|im~baumarkt|im~drogeriemarkt"),
     ],
   },
   {
@@ -86,13 +94,14 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("bei~ihm|bei~ihr|bei~herrn|bei~frau|bei~familie zu~hause|zuhause"),
       cue("war|waren zu~hause|zuhause bei"),
       cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
+      cue("bei|beim daheim"),
     ],
   },
   {
     label: "Nachtdienst",
     dative: "im Nachtdienst",
     talk: false,
-    cues: [cue("nachtdienst*|nachtbereitschaft")],
+    cues: [cue("nachtdienst*|nachtbereitschaft"), cue("rundgang|rundgänge|nachtrundgang*|kontrollgang|kontrollgänge")],
   },
   {
     label: "Grundpflege",
@@ -102,6 +111,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("grundpflege|körperpflege|mundpflege"),
       cue("beim duschen|waschen geholfen|unterstützt"),
       cue("beim~zähneputzen|bei~der~grundpflege|zum~duschen|zum~waschen"),
+      cue("ich|wir habe|haben gewaschen|geduscht|gebadet|eingecremt", ["wäsche", "haare", "geschirr", "auto"]),
     ],
   },
   {
@@ -114,7 +124,12 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Freizeitbegleitung",
     dative: "bei der Freizeitbegleitung",
     talk: false,
-    cues: [cue("freizeitassistenz|freizeitbegleitung")],
+    cues: [
+      cue("freizeitassistenz|freizeitbegleitung"),
+      cue(
+        "ich|wir war|waren|sind|bin mit schwimmbad|hallenbad|freibad|kino|zoo|tierpark|museum|bowling|kegeln|minigolf|ausflug|konzert|fußballspiel",
+      ),
+    ],
   },
   {
     label: "Gruppenangebot",
@@ -125,6 +140,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
         "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
       ),
       cue("in~der~gruppe|mit~der~gruppe"),
+      cue(
+        "mit zwei|drei|vier|fünf|sechs|sieben|acht|mehreren leuten|bewohnern|bewohnerinnen|teilnehmern|teilnehmenden|jugendlichen",
+      ),
     ],
   },
   {

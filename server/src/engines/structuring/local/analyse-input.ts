@@ -31,10 +31,10 @@ const countWords = (tokens: readonly Token[]): number => tokens.filter((token) =
 const SPOKEN_RUN_WORDS = 8;
 
 /** Splits a written sentence further where speech without punctuation ran two sentences together. */
-function splitSpoken(tokens: Token[]): { tokens: Token[]; dropped: number }[] {
+function splitSpoken(tokens: Token[], names: ReadonlySet<string>): { tokens: Token[]; dropped: number }[] {
   const punctuated = tokens.slice(0, -1).some((token) => /[,;:]/u.test(token.trail));
   if (punctuated || countWords(tokens) < SPOKEN_RUN_WORDS) return [{ tokens, dropped: 0 }];
-  const starts = [0, ...inferSentenceStarts(tokens), tokens.length];
+  const starts = [0, ...inferSentenceStarts(tokens, names), tokens.length];
   const pieces: { tokens: Token[]; dropped: number }[] = [];
   for (let index = 0; index + 1 < starts.length; index += 1) {
     const piece = tokens.slice(starts[index], starts[index + 1]);
@@ -71,7 +71,7 @@ export function analyseInput(text: string, names: ReadonlySet<string> = new Set(
 
     let firstOfLine = true;
     for (const written of splitAtWrittenEnds(corrected.tokens)) {
-      for (const piece of splitSpoken(written)) {
+      for (const piece of splitSpoken(written, names)) {
         const opened = removeOpeners(piece.tokens);
         dropped += piece.dropped + opened.dropped;
         if (countWords(opened.tokens) === 0) continue;

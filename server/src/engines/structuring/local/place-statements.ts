@@ -122,7 +122,10 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
   if (own === "cannot" && !candidates.has("supportNeeds"))
     candidates.set("supportNeeds", { strength: "weak", start: 0 });
   // "hat selbst angerufen und einen Termin ausgemacht": the client's own doing, not an agreement with the writer.
-  const staffInvolved = clause.some((token) => STAFF_WORDS.has(token.key));
+  // "… und mir Bescheid gesagt": told the writer of it, still the client's own appointment.
+  const staffInvolved = clause.some(
+    (token, index) => STAFF.has(token.key) || (STAFF_WORDS.has(token.key) && clause[index - 1]?.key === "mit"),
+  );
   const appointment = agreement?.cue.source.includes("ausgemacht") ?? false;
   if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
     candidates.delete("agreements");

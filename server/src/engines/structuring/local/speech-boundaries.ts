@@ -64,6 +64,26 @@ const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
 const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "ihnen", "mir", "uns"]);
 
 const AUXILIARY_LEMMAS = new Set(["sein", "haben", "werden"]);
+const EMPHASIS = new Set(["selbst", "selber", "auch"]);
+/** Words that open a relative clause after them: "jemand, der …", "etwas, das …". */
+const RELATIVE_HEADS = new Set([
+  "jemand",
+  "jemanden",
+  "jemandem",
+  "niemand",
+  "niemanden",
+  "etwas",
+  "alles",
+  "nichts",
+  "wen",
+]);
+const RELATIVE_PRONOUNS = new Set(["der", "die", "das", "den", "dem", "was"]);
+/** Verbs that want a further verb or an object after them ("ich will die Tabletten stellen"). */
+const MODALS_AND_AUXILIARIES = new Set(
+  "hat habe haben hast hatte hatten ist bin sind war waren wird werden wurde wurden kann können konnte will wollen wollte muss müssen musste soll sollen sollte darf möchte mag lässt".split(
+    " ",
+  ),
+);
 
 /** Whether the particle at `particle` belongs to a finite verb of the clause since `from`: "schreibt … auf" is "aufschreiben". */
 function separableVerbSince(
@@ -125,13 +145,18 @@ function clauseOpening(
   subordinateClosed: boolean,
   finite: (index: number) => boolean,
   verbBefore: boolean,
+  context: { names: ReadonlySet<string>; earlierVerb: boolean },
 ): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
   const afterNext = key(tokens, i + 2);
   const before = key(tokens, i - 1);
+  // "frau schmitt selber hat …": a word of emphasis may stand between the subject and its verb.
+  const verbAt = (at: number) => finite(at) || (EMPHASIS.has(key(tokens, at)) && finite(at + 1));
   if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
-  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
+  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && verbAt(i + 2)) return "plain";
+  // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
+  if (context.names.has(here) && verbBefore && verbAt(i + 1)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
   if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1))
@@ -192,7 +217,10 @@ function clauseOpening(
   // unless it closed a subordinate clause ("… dass ich da war die Wohnung war …").
   // Only "der"/"des" continue a noun phrase as its genitive ("beim Ausfüllen der Anträge").
   const genitive = here === "der" || here === "des";
-  if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed)) return null;
+  // A full verb after the clause's own finite verb ends a clause ("… und sie bei ihm bleibt die Mutter will …").
+  const closingVerb = context.earlierVerb && !MODALS_AND_AUXILIARIES.has(before);
+  if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed && !closingVerb))
+    return null;
   if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
   if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
@@ -262,7 +290,7 @@ function finiteInContext(tokens: readonly Token[]): boolean[] {
  * ("ich war heute bei ihr sie hat gekocht"), from the German main-clause order: subject or
  * adverb, then the finite verb. Returns the start indices of the second and later sentences.
  */
-export function inferSentenceStarts(tokens: readonly Token[]): number[] {
+export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet<string> = new Set()): number[] {
   const finiteAt = finiteInContext(tokens);
   const finite = (index: number) => finiteAt[index] ?? false;
   const verbSince = (from: number, to: number) =>
@@ -302,13 +330,18 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
       SUBJECT_PRONOUNS.has(token.key) &&
       finite(i + 1) &&
       tokens.length - i > 3;
-    const roomBefore = i - lastStart >= MIN_WORDS;
+    // "… braucht er noch jemand der daneben steht …": a relative clause, no sentence of its own.
+    const relative = RELATIVE_HEADS.has(before?.key ?? "") && RELATIVE_PRONOUNS.has(token.key);
+    const roomBefore = i - lastStart >= MIN_WORDS && !relative;
     const roomAfter = tokens.length - i >= 2;
     if (
       (free || afterParticle || afterHangingQuestion) &&
       roomBefore &&
       roomAfter &&
-      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i)) !== null
+      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i), {
+        names,
+        earlierVerb: tokens.slice(lastStart, i - 1).some((_, offset) => finite(lastStart + offset)),
+      }) !== null
     ) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped;
       // not "gut" or "so", which end the sentence before as often ("die Werte sind gut er hat …").
@@ -320,7 +353,7 @@ export function inferSentenceStarts(tokens: readonly Token[]): number[] {
     }
     // "bis zur Küche" is a preposition; "bis er kommt" opens a clause.
     const preposition = token.key === "bis" && !SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "");
-    if (SUBORDINATORS.has(token.key) && !preposition) subordinateSince = i;
+    if ((SUBORDINATORS.has(token.key) && !preposition) || relative) subordinateSince = i;
     if (token.trail !== "") subordinateSince = -1;
   }
   return starts;

@@ -49,6 +49,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("spaß|freude~an"),
   cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
   cue("alle unterlagen|dabei"),
+  cue("sogar"),
+  cue("ganz~ruhig|ruhig~geblieben|ruhig~mitgemacht"),
 ];
 
 /** What the client needs help with or cannot (yet) do. */
@@ -87,6 +89,16 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
   cue("fühlt|fühlte|fühlen allein|alleine|einsam|alleingelassen"),
   cue("allein|alleine|einsam fühlt|fühlte|fühlen"),
+  // Daily life that does not work: no food, no money to the month's end, tasks put off, no contact.
+  cue("kühlschrank leer|nichts"),
+  cue("nichts|kaum|wenig richtiges|mehr gegessen|getrunken"),
+  cue("nicht|nie bis~zum~monatsende|bis~monatsende|bis~zum~ende~des~monats"),
+  cue("geld nicht~gereicht|reicht~nicht|reichte~nicht|nicht~mehr~da"),
+  cue("schulden|mahnung*|*mahnung|mietrückstand*|mietschulden|zahlungsrückstand*"),
+  cue("traut~sich|trauen~sich|traute~sich nicht|kaum"),
+  cue("vor~sich~her"),
+  cue("allein|alleine *gestanden|*gesessen|gestanden|gesessen"),
+  cue("mit~niemand|mit~niemandem|mit~keinem geredet|gesprochen|gespielt"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
@@ -127,6 +139,8 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   cue("termin*|treffen ausgemacht"),
   cue("ausgemacht dass"),
   cue("einverstanden|versprochen|festgelegt|beschlossen"),
+  cue("so~verblieben|verblieben~dass"),
+  cue("ja~gesagt"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),
 ];
