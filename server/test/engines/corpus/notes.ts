@@ -300,7 +300,7 @@ const TUNING: readonly CorpusNote[] = [
       "schreibt er alle ausgaben auf der kühlschrank war leer wir waren dann noch kurz zusammen einkaufen",
     activity: ["Hausbesuch", "Einkaufsbegleitung"],
     resources: ["selbst regeln will"],
-    supportNeeds: ["miete für april noch nicht überwiesen", "weiß nicht wie"],
+    supportNeeds: ["miete für april noch nicht überwiesen", "weiß nicht wie", "kühlschrank war leer"],
     followUp: ["am montag zusammen zur schuldnerberatung", "alle ausgaben auf"],
   }),
   note({

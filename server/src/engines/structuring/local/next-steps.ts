@@ -45,6 +45,22 @@ function writerPlans(tokens: readonly Token[]): boolean {
   return finite !== undefined && !words.some((token) => HABITUAL.has(token.key));
 }
 
+const TOWARD_WRITER = wordSet("mich mir uns");
+
+/**
+ * "Frau Graf ruft mich danach an", "er meldet sich bei mir", "sie gibt mir Bescheid": what the
+ * client will do toward the writer, said in the present.
+ */
+function reportsBack(tokens: readonly Token[]): boolean {
+  const keys = tokens.filter((token) => token.isWord).map((token) => token.key);
+  if (!keys.some((key) => TOWARD_WRITER.has(key)) || keys.some((key) => key === "ich" || key === "wir")) return false;
+  if (keys.some((key) => HABITUAL.has(key) || SIMPLE_PAST.has(key))) return false;
+  const calls = keys.some((key) => key === "ruft") && keys.includes("an");
+  const reports = keys.some((key) => ["meldet", "schickt"].includes(key));
+  const tells = keys.includes("bescheid") && keys.some((key) => ["sagt", "gibt"].includes(key));
+  return calls || reports || tells;
+}
+
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
@@ -82,7 +98,7 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
   // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do; so is a
   // professional's ("Die Schulsozialarbeiterin spricht mit der Klasse").
-  if (writerPlans(tokens) || professionalActs(tokens)) return true;
+  if (writerPlans(tokens) || professionalActs(tokens) || reportsBack(tokens)) return true;
   // A day or hour alone says "when", not "ahead": it takes a verb in the present ("kommt am Nachmittag"),
   // and it tells of no habit ("spielt nachts bis zwei Uhr").
   const present = tokens.some((token) => FINITE_VERBS.has(token.key) && !SIMPLE_PAST.has(token.key));

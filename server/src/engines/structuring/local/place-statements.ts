@@ -214,11 +214,22 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   const mentions: { label: string; at: [number, number, number]; named: boolean }[] = [];
   const placedTexts = new Set<string>();
   let keptOut = 0;
-  const add = (field: ListField, text: string, strength: Strength) => {
+  let lastPlaced: { field: ListField; sentenceIndex: number } | null = null;
+  const add = (field: ListField, text: string, strength: Strength, sentenceIndex: number) => {
     if (placedTexts.has(text)) return;
     placedTexts.add(text);
     lists[field].push(text);
     strengths.push(strength);
+    lastPlaced = { field, sentenceIndex };
+  };
+  // "Sie hat ihr Zimmer aufgeräumt. Das hat sie ganz allein gemacht.": one statement told in two sentences.
+  const extendsLast = (field: ListField, tokens: readonly Token[], sentenceIndex: number): boolean => {
+    const last: { field: ListField; sentenceIndex: number } | null = lastPlaced;
+    if (!last || last.field !== field || last.sentenceIndex !== sentenceIndex - 1) return false;
+    if (!BACK_REFERENCES.has(tokens[0]?.key ?? "") || wordCount(tokens) > SHORT_SENTENCE) return false;
+    const items = lists[field];
+    items[items.length - 1] = `${items[items.length - 1] ?? ""} ${itemText(tokens)}`;
+    return true;
   };
   const subjects = sentenceSubjects(sentences, names);
   let lastPerson: Referent | null = null;
@@ -269,6 +280,11 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
             tokens = sentence.tokens;
           }
         }
+        if (field !== "agreements" && extendsLast(field, tokens, sentenceIndex)) {
+          run = [];
+          runStrength = "strong";
+          return;
+        }
         const previous = sentences[sentenceIndex - 1];
         const pointsBack =
           field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
@@ -276,7 +292,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
           pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
             ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
             : itemText(tokens);
-        add(field, text, runStrength);
+        add(field, text, runStrength, sentenceIndex);
         run = [];
         runStrength = "strong";
       };

@@ -65,6 +65,7 @@ const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "
 
 const AUXILIARY_LEMMAS = new Set(["sein", "haben", "werden"]);
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
+const NOMINALISING = new Set(["das", "beim", "zum", "vom", "ins"]);
 /** Words that open a relative clause after them: "jemand, der …", "etwas, das …". */
 const RELATIVE_HEADS = new Set([
   "jemand",
@@ -80,7 +81,7 @@ const RELATIVE_HEADS = new Set([
 const RELATIVE_PRONOUNS = new Set(["der", "die", "das", "den", "dem", "was"]);
 /** Verbs that want a further verb or an object after them ("ich will die Tabletten stellen"). */
 const MODALS_AND_AUXILIARIES = new Set(
-  "hat habe haben hast hatte hatten ist bin sind war waren wird werden wurde wurden kann können konnte will wollen wollte muss müssen musste soll sollen sollte darf möchte mag lässt".split(
+  "hat habe haben hast hatte hatten ist bin sind war waren wird werden wurde wurden kann können konnte will wollen wollte muss müssen musste soll sollen sollte darf möchte mag lässt würde würden könnte könnten".split(
     " ",
   ),
 );
@@ -154,6 +155,8 @@ function clauseOpening(
   // "frau schmitt selber hat …": a word of emphasis may stand between the subject and its verb.
   const verbAt = (at: number) => finite(at) || (EMPHASIS.has(key(tokens, at)) && finite(at + 1));
   if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
+  // "… schaut sich das am Donnerstag an": after a reflexive comes its object, not a new clause.
+  if (before === "sich" && DETERMINERS.has(here)) return null;
   if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && verbAt(i + 2)) return "plain";
   // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
   if (context.names.has(here) && verbBefore && verbAt(i + 1)) return "plain";
@@ -194,6 +197,8 @@ function clauseOpening(
       // Nor two prepositions in a row ("… den Termin zu mit Frau Haas …") or a participle that closes a clause.
       const twoPrepositions = PREPOSITIONS.has(key(tokens, verb)) && PREPOSITIONS.has(key(tokens, verb - 1));
       if (secondArticle || twoPrepositions || (verb > i + 1 && isParticiple(key(tokens, verb)) && !finite(verb))) break;
+      // Nor a person by title after its first noun: "… beim Neurologen Frau Krüger hat …".
+      if (TITLES.has(key(tokens, verb)) && verb > i + 1 && !PREPOSITIONS.has(key(tokens, verb - 1))) break;
       if (!finite(verb)) continue;
       // "den Rücken und die Beine habe ich …", "beim Einkaufen verliert er …": a noun after its article or preposition.
       const nounLead = DETERMINERS.has(key(tokens, verb - 1)) || PREPOSITIONS.has(key(tokens, verb - 1));
@@ -204,8 +209,11 @@ function clauseOpening(
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
       // "… war gut an der Kasse hat das Geld …": a fronted place or time, then the verb and its subject.
-      const subjectAfter = DETERMINERS.has(key(tokens, verb + 1)) || SUBJECT_PRONOUNS.has(key(tokens, verb + 1));
-      if (PREPOSITIONS.has(here) && subjectAfter && verb > i + 1) return "plain";
+      // Not after a verb that wants an infinitive: "… sie würde am liebsten nur zweimal gehen die Tochter …".
+      const subjectAfter =
+        SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) ||
+        (DETERMINERS.has(key(tokens, verb + 1)) && !key(tokens, verb).endsWith("en"));
+      if (PREPOSITIONS.has(here) && subjectAfter && verb > i + 1 && !MODALS_AND_AUXILIARIES.has(before)) return "plain";
       break;
     }
   }
@@ -269,12 +277,15 @@ function finiteInContext(tokens: readonly Token[]): boolean[] {
     // "keine schmerzen", "die wunde", "die neue liste", "zwei bahnen": after an article, an article and
     // its adjective, or a count, a word that may be a noun is one.
     const previous = tokens[index - 1]?.key ?? "";
+    // "das putzen", "beim bügeln": an infinitive after these is its noun.
+    const nominalised = NOMINALISING.has(previous) && canBeInfinitive(key);
     const nounSlot =
       NOUN_ARTICLES.has(previous) ||
       NUMBER_WORDS.has(previous) ||
       /^\d+$/u.test(previous) ||
       (NOUN_ARTICLES.has(tokens[index - 2]?.key ?? "") && canBeAdjective(previous) && !FINITE_VERBS.has(previous));
-    const afterArticle = nounSlot && mayBeNoun(key) && !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
+    const afterArticle =
+      nounSlot && (mayBeNoun(key) || nominalised) && !SUBJECT_PRONOUNS.has(tokens[index + 1]?.key ?? "");
     const finiteHere =
       FINITE_VERBS.has(key) && !afterArticle && !(auxiliaryOpen && participle && !AUXILIARIES.has(key));
     if (auxiliaryOpen && participle && !AUXILIARIES.has(key)) auxiliaryOpen = false;

@@ -1,4 +1,11 @@
-import { CLAUSE_ADVERBS, CLOSED_WORDS, FINITE_VERBS, FUNCTION_WORDS, NEGATIONS } from "./german-lexicon.js";
+import {
+  CLAUSE_ADVERBS,
+  CLOSED_WORDS,
+  FINITE_VERBS,
+  FUNCTION_WORDS,
+  NEGATIONS,
+  NUMBER_WORDS,
+} from "./german-lexicon.js";
 import { canBePastParticiple, readingsOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
@@ -46,18 +53,41 @@ const isKnown = (key: string): boolean =>
   CLAUSE_ADVERBS.has(key) ||
   readingsOf(key).length > 0;
 
-/** The one word the form is with a dropped "e" put back: "gmacht" → "gemacht", "woch" → "woche". */
-function withDroppedE(key: string): string | null {
+/**
+ * The participle the form is with a dropped "e" put back inside it: "gmacht" → "gemacht",
+ * "aufgräumt" → "aufgeräumt". Only participles: a word the lexicon lacks ("wach") stays as it is.
+ */
+function participleWithDroppedE(key: string): string | null {
   const candidates = new Set<string>();
-  for (let at = 1; at <= key.length; at += 1) {
+  for (let at = 1; at < key.length; at += 1) {
     const candidate = `${key.slice(0, at)}e${key.slice(at)}`;
-    if (readingsOf(candidate).length > 0) candidates.add(candidate);
+    if (canBePastParticiple(candidate)) candidates.add(candidate);
   }
   return candidates.size === 1 ? ([...candidates][0] ?? null) : null;
 }
 
+/**
+ * A final "e" dropped: a noun after its article or adjective ("nächste woch", "der waschmaschin"),
+ * or a verb before its "ich" ("zeig i ihm").
+ */
+function withDroppedFinalE(key: string, next: string | undefined, previous: string | undefined): string | null {
+  const candidate = `${key}e`;
+  const readings = readingsOf(candidate);
+  const nounSlot = previous !== undefined && (NOUN_LEADS.has(previous) || /(?:e|en|er|em|es)$/u.test(previous));
+  if (nounSlot && readings.some((reading) => reading.tags.includes("n"))) return candidate;
+  const beforeI = next === "i" || next === "ich";
+  if (beforeI && readings.some((reading) => reading.tags.includes("r"))) return candidate;
+  return null;
+}
+
+/** Words after which a noun follows. */
+const NOUN_LEADS = new Set(
+  "der die das den dem des ein eine einen einem einer mit der vom zum zur beim im am in an auf aus bei von für über unter nach vor a".split(
+    " ",
+  ),
+);
+
 const MIN_DROPPED_E_LENGTH = 4;
-const PLURAL_VERB = /(?:en|n|ham|san)$/u;
 const GENITIVE_PREPOSITIONS = new Set(["wegen", "trotz", "während", "statt", "anstatt", "innerhalb", "außerhalb"]);
 const isNounForm = (key: string) =>
   readingsOf(key).some((reading) => reading.tags.includes("n")) && !CLOSED_WORDS.has(key);
@@ -67,13 +97,11 @@ export function standardKey(key: string, next: string | undefined, previous?: st
   const colloquial = COLLOQUIAL.get(key);
   if (colloquial) return colloquial;
   // Bavarian "mir" is "wir" before a verb of the plural: "mir ham ausgmacht", "mir san so verblieben".
-  if (
-    key === "mir" &&
-    next !== undefined &&
-    PLURAL_VERB.test(COLLOQUIAL.get(next) ?? next) &&
-    FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next)
-  )
-    return "wir";
+  const verb = next === undefined ? "" : (COLLOQUIAL.get(next) ?? next);
+  if (key === "mir" && (verb === "sind" || /(?:en|n)$/u.test(verb)) && FINITE_VERBS.has(verb)) return "wir";
+  // "grad" is "gerade", but "zwanzig grad" a temperature.
+  if (key === "grad")
+    return previous !== undefined && (NUMBER_WORDS.has(previous) || /^\d+$/u.test(previous)) ? null : "gerade";
   // "isch" is "ist" in the south-west and "ich" in Hesse; before a verb only "ich" fits.
   if (key === "isch") return next !== undefined && FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next) ? "ich" : "ist";
   // "des hat er gmacht", "des Gesicht": the spoken "das"; the genitive "des" follows a noun ("der Stand des Antrags").
@@ -82,7 +110,7 @@ export function standardKey(key: string, next: string | undefined, previous?: st
   const enclitic = ENCLITIC.exec(key)?.[1];
   if (enclitic && isKnown(enclitic)) return enclitic;
   if (key.length < MIN_DROPPED_E_LENGTH || isKnown(key) || /\P{L}/u.test(key)) return null;
-  return withDroppedE(key) ?? withDroppedGe(key);
+  return participleWithDroppedE(key) ?? withDroppedFinalE(key, next, previous) ?? withDroppedGe(key);
 }
 
 /** A participle said without its "ge": "gossen" → "gegossen", "anzogn" → "angezogen". */
@@ -91,7 +119,7 @@ function withDroppedGe(key: string): string | null {
   const forms = [`ge${key}`, ...(particle ? [`${particle}ge${key.slice(particle.length)}`] : [])];
   for (const form of forms) {
     if (canBePastParticiple(form)) return form;
-    const mended = withDroppedE(form);
+    const mended = participleWithDroppedE(form);
     if (mended && canBePastParticiple(mended)) return mended;
   }
   return null;

@@ -1,3 +1,4 @@
+import { tellsPast } from "./tense.js";
 import type { Token } from "./tokens.js";
 
 const WEEKDAYS = new Set([
@@ -151,6 +152,7 @@ function forAhead(tokens: readonly Token[], index: number): boolean {
 /** Whether the time words point ahead, back, or nowhere in particular. */
 export function timeDirection(tokens: readonly Token[]): TimeDirection {
   let ahead = false;
+  let running = false;
   for (const [index, token] of tokens.entries()) {
     const key = token.key;
     if (PAST.has(key) || PAST_PREFIXES.some((prefix) => key.startsWith(prefix))) return "past";
@@ -159,12 +161,12 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     if ((key === "ab" || key === "bis") && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
-    // "in dieser Woche", "diesen Monat": the span still running.
-    if (/^(?:diese|dieser|diesen)$/u.test(key) && SPANS.has(tokens[index + 1]?.key ?? "")) ahead = true;
+    // "in dieser Woche", "diesen Monat": the span still running, ahead unless told as done ("hat diese Woche gewaschen").
+    if (/^(?:diese|dieser|diesen)$/u.test(key) && SPANS.has(tokens[index + 1]?.key ?? "")) running = true;
     const count = tokens[index + 1]?.key ?? "";
     const counted = COUNTS.has(count) || NUMBER.test(count);
     if (key === "in" && counted && (SPANS.has(tokens[index + 2]?.key ?? "") || SPANS.has(tokens[index + 3]?.key ?? "")))
       ahead = true;
   }
-  return ahead ? "ahead" : "none";
+  return ahead || (running && !tellsPast(tokens)) ? "ahead" : "none";
 }
