@@ -101,12 +101,48 @@ function subjectOf(tokens: readonly Token[], names: PersonNames): Referent | "pr
   return null;
 }
 
-/** Who each sentence is about, a pronoun taking the last person named before it; null where no person is named. */
+const MASCULINE_ROLES = new Set(
+  "vater opa großvater bruder onkel enkel sohn mann ehemann partner freund nachbar".split(" "),
+);
+
+/** The pronoun a role takes: "die Klassenlehrerin" is "sie", "der Vater" "er". */
+function roleGender(key: string): "sie" | "er" | null {
+  if (!ROLES.has(key)) return null;
+  if (MASCULINE_ROLES.has(key)) return "er";
+  return key.endsWith("in") || !/(?:er|arzt|therapeut)$/u.test(key) ? "sie" : "er";
+}
+
+/** The pronouns of the roles a sentence mentions anywhere in it. */
+function rolePronouns(sentence: Sentence | undefined): Set<string> {
+  const found = new Set<string>();
+  for (const token of sentence?.tokens ?? []) {
+    const gender = roleGender(token.key);
+    if (gender) found.add(gender);
+  }
+  return found;
+}
+
+const firstPronoun = (tokens: readonly Token[]): string | null =>
+  tokens.find((token) => PRONOUNS.has(token.key))?.key ?? null;
+
+/**
+ * Who each sentence is about, a pronoun taking the last person named before it; null where no
+ * person is named. A pronoun other than the client's own ("sie" where the client is "er") goes to
+ * the person of that gender the sentence before mentions ("Mit der Klassenlehrerin abgesprochen …
+ * Sie sagt am Freitag Bescheid").
+ */
 export function sentenceSubjects(sentences: readonly Sentence[], names: PersonNames): (Referent | null)[] {
   let last: Referent | null = null;
-  return sentences.map((sentence) => {
+  let clientPronoun: string | null = null;
+  return sentences.map((sentence, index) => {
     const found = subjectOf(sentence.tokens, names);
-    if (found === "pronoun") return last;
+    if (found === "pronoun") {
+      const pronoun = firstPronoun(sentence.tokens);
+      if ((last === "client" || last === null) && clientPronoun === null) clientPronoun = pronoun;
+      const otherGender = clientPronoun !== null && pronoun !== null && pronoun !== clientPronoun;
+      if (otherGender && rolePronouns(sentences[index - 1]).has(pronoun)) return "third";
+      return last;
+    }
     if (found && found !== "staff") last = found;
     return found;
   });

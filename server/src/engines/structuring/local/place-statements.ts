@@ -270,7 +270,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         // whole sentence where it names the person, else leave the item out.
         if (opensWithPronoun(tokens)) {
           const atSentenceStart = tokens[0] === sentence.tokens[0];
-          const referent = atSentenceStart ? pointsBackTo : subject;
+          const referent = atSentenceStart && subject !== "third" ? pointsBackTo : subject;
           if (referent === "third" || referent === "other") {
             if (opensWithPronoun(sentence.tokens)) {
               keptOut += 1;

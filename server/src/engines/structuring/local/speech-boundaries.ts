@@ -65,6 +65,9 @@ const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "
 
 const AUXILIARY_LEMMAS = new Set(["sein", "haben", "werden"]);
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
+const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
+const REPORTING_ANSWERS = new Set(["ja", "nein", "bescheid"]);
+const NEGATIVE_ARTICLES = new Set(["kein", "keine", "keinen"]);
 const NOMINALISING = new Set(["das", "beim", "zum", "vom", "ins"]);
 /** Words that open a relative clause after them: "jemand, der …", "etwas, das …". */
 const RELATIVE_HEADS = new Set([
@@ -162,15 +165,24 @@ function clauseOpening(
   if (context.names.has(here) && verbBefore && verbAt(i + 1)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
-  if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && !finite(i) && finite(i + 1))
+  // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
+  const fronted = mayBeNoun(here) && AUXILIARIES.has(next) && SUBJECT_PRONOUNS.has(afterNext);
+  if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && (!finite(i) || fronted) && finite(i + 1))
     return "plain";
+  // "… wacklig gewesen da braucht sie …"
+  if (isParticiple(before) && here === "da" && finite(i + 1) && SUBJECT_PRONOUNS.has(afterNext)) return "plain";
   if (insideSubordinate) return null;
   // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
   if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
   // A verb particle after the clause's verb closes it too: "… kommt er nicht zurecht nächste Woche …".
+  // Not a verb form used as a noun: "… und das Putzen vom Bad …".
+  const nounBefore = NOUN_ARTICLES.has(key(tokens, i - 2)) && !finite(i - 1);
   const closedBefore =
-    finite(i - 1) || isParticiple(before) || endsClause(before) || (PARTICLES.has(before) && verbBefore);
+    finite(i - 1) ||
+    isParticiple(before) ||
+    (endsClause(before) && !nounBefore) ||
+    (PARTICLES.has(before) && verbBefore);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
   const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu";
@@ -214,6 +226,9 @@ function clauseOpening(
         SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) ||
         (DETERMINERS.has(key(tokens, verb + 1)) && !key(tokens, verb).endsWith("en"));
       if (PREPOSITIONS.has(here) && subjectAfter && verb > i + 1 && !MODALS_AND_AUXILIARIES.has(before)) return "plain";
+      // "… gehen mit der Wohngruppe ist abgesprochen, dass …": a fronted phrase before an impersonal passive.
+      const impersonal = PASSIVE_AUXILIARIES.has(key(tokens, verb)) && isParticiple(key(tokens, verb + 1));
+      if (PREPOSITIONS.has(here) && impersonal && verb > i + 1) return "plain";
       break;
     }
   }
@@ -320,13 +335,18 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
       i - subordinateSince > 2;
     if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
     const plain = before !== undefined && before.isWord && before.trail === "";
-    const free = plain && !NO_SPLIT_AFTER.has(before.key) && !SUBJECT_PRONOUNS.has(before.key);
+    // "… hat ja gesagt sie würde …": "ja" is what was said, no clause hangs on the verb; "… heute keine beim
+    // Aufstehen …": "keine" closed its phrase.
+    const saidWord = REPORTING_ANSWERS.has(tokens[i - 2]?.key ?? "") && before?.key === "gesagt";
+    const closedNegation = NEGATIVE_ARTICLES.has(before?.key ?? "") && PREPOSITIONS.has(token.key);
+    const free =
+      plain && (!NO_SPLIT_AFTER.has(before.key) || saidWord || closedNegation) && !SUBJECT_PRONOUNS.has(before.key);
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
     // A verb particle closes a clause ("sieht besser aus sie ist …", "schreibt alles auf der Kühlschrank war …"),
     // so a subject with its verb may follow.
     const particleSubject =
       PARTICLE_SUBJECTS.has(token.key) ||
-      (DETERMINERS.has(token.key) && mayBeNoun(key(tokens, i + 1)) && !mayBeNoun(key(tokens, i + 2)));
+      (DETERMINERS.has(token.key) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && !finite(i + 1));
     const particle = plain && (PARTICLES.has(before.key) || (before.key === "zu" && !DATIVE_ARTICLES.has(token.key)));
     const afterParticle =
       particle &&
