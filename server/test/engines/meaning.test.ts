@@ -72,8 +72,36 @@ describe("a draft keeps the meaning of the note", () => {
         field: "followUp",
       },
       { text: "Der Gruppenleiter ist mit ihr zufrieden.", phrase: "gruppenleiter", field: null },
+      // A running week told as done, and the client reporting back to the writer.
+      {
+        text: "Sie hat die Wäsche diese Woche allein gewaschen.",
+        phrase: "diese woche allein gewaschen",
+        field: "resources",
+      },
+      { text: "Frau Keller ruft mich danach selber an.", phrase: "ruft mich danach selber an", field: "followUp" },
     ];
     for (const testCase of cases) holds(testCase);
+  });
+
+  it("agreements in their many forms, and one statement told in two sentences as one item", () => {
+    const cases: Case[] = [
+      {
+        text: "Wir sind so verblieben, dass ich am Freitag wieder komme.",
+        phrase: "so verblieben",
+        field: "agreements",
+      },
+      {
+        text: "mir ham ausgmacht dass er mir die auszüge am montag zeigt",
+        phrase: "ham ausgmacht",
+        field: "agreements",
+      },
+    ];
+    for (const testCase of cases) holds(testCase);
+    const content = draftOf({
+      text: `${FRAME} Sie hat ihr Zimmer selbst aufgeräumt. Das hat sie ganz allein gemacht.`,
+      variant: 0,
+    });
+    assert.deepEqual(content.resources, ["Sie hat ihr Zimmer selbst aufgeräumt. Das hat sie ganz allein gemacht."]);
   });
 
   it("a conditional stays conditional: neither an event nor a plan", () => {
@@ -127,6 +155,15 @@ describe("a draft keeps the meaning of the note", () => {
       },
     ];
     for (const testCase of cases) holds(testCase, { clientName: "Frau Keller" });
+    // "sie" where the client is "er" goes to the woman just named.
+    holds(
+      {
+        text: "Paul war in der Pause allein. Er hat mit niemandem geredet. Mit der Klassenlehrerin abgesprochen, dass er ab Montag in die Spielegruppe darf. Sie sagt am Freitag Bescheid.",
+        phrase: "sie sagt am freitag bescheid",
+        field: null,
+      },
+      { clientName: "Paul" },
+    );
     const content = draftOf({
       text: `${FRAME} Die Mutter erzählt von ihrer neuen Arbeit. Sie braucht Hilfe bei den Anträgen.`,
       variant: 0,
@@ -199,6 +236,18 @@ describe("placement finds what is meant without the usual cue words", () => {
       },
       { text: "Am Ende konnte sie es allein.", phrase: "konnte sie es allein", field: "resources" },
       { text: "Sie hat sich oben herum selbst gewaschen.", phrase: "selbst gewaschen", field: "resources" },
+      {
+        text: "Der Kühlschrank war heute komplett leer.",
+        phrase: "kühlschrank war heute komplett leer",
+        field: "supportNeeds",
+      },
+      {
+        text: "Er kommt mit dem Geld nie bis zum Monatsende.",
+        phrase: "nie bis zum monatsende",
+        field: "supportNeeds",
+      },
+      { text: "Sie traut sich den Weg im Dunkeln nicht zu.", phrase: "traut sich den weg", field: "supportNeeds" },
+      { text: "In der Pause ist er allein rumgestanden.", phrase: "allein rumgestanden", field: "supportNeeds" },
       // Something the client was to do and has not done; but not what waits on someone else.
       { text: "Er hat die Miete noch nicht überwiesen.", phrase: "miete noch nicht überwiesen", field: "supportNeeds" },
       { text: "Der Antrag ist noch nicht bearbeitet.", phrase: "antrag ist noch nicht bearbeitet", field: null },
@@ -240,6 +289,13 @@ describe("placement finds what is meant without the usual cue words", () => {
       ["Hausbsuch bei Frau Richter. Sie hat selbst eingekauft und die Rechnungen sortiert.", "Hausbesuch"],
       ["Heute früh war ich bei Herrn Jansen zum Duschen. Er hat sich den Oberkörper selbst gewaschen.", "Grundpflege"],
       ["Herr Jansen hat selbst beim Amt angerufen. Er hat einen neuen Termin für die Beratung bekommen.", ""],
+      [
+        "Wir waren heute zusammen beim Hautarzt. Er hat der Ärztin selbst erklärt, seit wann er den Ausschlag hat.",
+        "Begleitung zum Arzttermin",
+      ],
+      ["Ich war heute bei ihr daheim. Sie hat das Obst selbst eingekauft und die Rechnung allein bezahlt.", "Hausbesuch"],
+      ["In der Nacht drei Rundgänge gemacht. Herr Albrecht hat ruhig geschlafen.", "Nachtdienst"],
+      ["Mit Herrn Peters zusammen im Supermarkt gewesen. Er hat alles allein gefunden.", "Einkaufsbegleitung"],
     ];
     for (const [text, activity] of cases) assert.equal(draftOf({ text, variant: 0 }).activity, activity, text);
   });
