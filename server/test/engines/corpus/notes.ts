@@ -1,4 +1,5 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { WEAK_SPOT_NOTES } from "./weak-spot-notes.js";
@@ -539,4 +540,10 @@ const TUNING: readonly CorpusNote[] = [
 ];
 
 /** Every note: the ones the rules were tuned on, then the untuned ones. */
-export const CORPUS: readonly CorpusNote[] = [...TUNING, ...PATTERN_NOTES, ...WEAK_SPOT_NOTES, ...HELD_OUT];
+export const CORPUS: readonly CorpusNote[] = [
+  ...TUNING,
+  ...PATTERN_NOTES,
+  ...WEAK_SPOT_NOTES,
+  ...DICTATED_CARE_NOTES,
+  ...HELD_OUT,
+];
