@@ -1,4 +1,5 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
@@ -545,5 +546,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...PATTERN_NOTES,
   ...WEAK_SPOT_NOTES,
   ...TYPED_CASEWORK_NOTES,
+  ...DICTATED_CARE_NOTES,
   ...HELD_OUT,
 ];
