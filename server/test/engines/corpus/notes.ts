@@ -3,6 +3,7 @@ import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
+import { SHORT_FORM_NOTES } from "./short-form-notes.js";
 import { WEAK_SPOT_NOTES } from "./weak-spot-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
@@ -547,5 +548,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...WEAK_SPOT_NOTES,
   ...TYPED_CASEWORK_NOTES,
   ...DICTATED_CARE_NOTES,
+  ...SHORT_FORM_NOTES,
   ...HELD_OUT,
 ];
