@@ -1,6 +1,7 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
+import { SPOKEN_CASEWORK_NOTES } from "./spoken-casework-notes.js";
 import { WEAK_SPOT_NOTES } from "./weak-spot-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
@@ -539,4 +540,10 @@ const TUNING: readonly CorpusNote[] = [
 ];
 
 /** Every note: the ones the rules were tuned on, then the untuned ones. */
-export const CORPUS: readonly CorpusNote[] = [...TUNING, ...PATTERN_NOTES, ...WEAK_SPOT_NOTES, ...HELD_OUT];
+export const CORPUS: readonly CorpusNote[] = [
+  ...TUNING,
+  ...PATTERN_NOTES,
+  ...WEAK_SPOT_NOTES,
+  ...SPOKEN_CASEWORK_NOTES,
+  ...HELD_OUT,
+];
