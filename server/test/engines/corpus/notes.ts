@@ -4,6 +4,7 @@ import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
 import { SHORT_FORM_NOTES } from "./short-form-notes.js";
+import { SPOKEN_CASEWORK_NOTES } from "./spoken-casework-notes.js";
 import { WEAK_SPOT_NOTES } from "./weak-spot-notes.js";
 
 // Invented notes: names, places and events are fictional. Spoken notes are written as a speech
@@ -549,5 +550,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...TYPED_CASEWORK_NOTES,
   ...DICTATED_CARE_NOTES,
   ...SHORT_FORM_NOTES,
+  ...SPOKEN_CASEWORK_NOTES,
   ...HELD_OUT,
 ];
