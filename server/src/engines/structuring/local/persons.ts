@@ -1,3 +1,5 @@
+import { firstHoldingCue } from "./cues.js";
+import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
 import type { Sentence } from "./sentence.js";
 import { wordForms, type Token } from "./tokens.js";
@@ -154,8 +156,13 @@ export function opensWithPronoun(tokens: readonly Token[]): boolean {
   return first !== undefined && PRONOUNS.has(first.key);
 }
 
-/** Other clients named in one breath with the chosen one: "mit Jonas und Malik", "bei Herrn Said und Herrn Wolf". */
+/**
+ * Other clients named in one breath with the chosen one: "mit Jonas und Malik", "bei Herrn Said und
+ * Herrn Wolf". Not the two sides of an incident ("Yusuf und Mehmet haben sich angeschrien"): that is
+ * told in the record of the client it was written for.
+ */
 function coordinated(sentence: Sentence, names: PersonNames): string[] {
+  if (firstHoldingCue(sentence.tokens, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) return [];
   const keys = sentence.tokens.map((token) => token.key);
   const clientAt = keys.findIndex((key) => names.client.has(key));
   const found: string[] = [];

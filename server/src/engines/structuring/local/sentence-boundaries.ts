@@ -1,3 +1,5 @@
+import { CLOSED_WORDS } from "./german-lexicon.js";
+import { readingsOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
 /** Abbreviations whose point does not end a sentence ("Dr.", "z. B.", "ca.", "Di."). */
@@ -50,6 +52,25 @@ const ABBREVIATIONS = new Set([
   "abt",
   "dipl",
   "med",
+  // Typed notes' own short forms: "So." for Sunday, "Begl." for an accompaniment, "TN" for participants.
+  "so",
+  "begl",
+  "schulbegl",
+  "einkaufsbegl",
+  "freizeitbegl",
+  "gesetzl",
+  "bew",
+  "tn",
+  "we",
+  "zw",
+  "lt",
+  "ggü",
+  "tägl",
+  "mtl",
+  "v.a",
+  "o.ä",
+  "nachm",
+  "vorm",
 ]);
 
 /** Words that open a German sentence often enough to end the one before at "M." or "12.". */
@@ -119,6 +140,9 @@ function pointEnds(token: Token, next: Token | undefined): boolean {
     return startsUpperCase(next) && SENTENCE_STARTERS.has(next.key);
   }
   if (key === "usw" || key === "etc") return startsUpperCase(next);
+  // A short form of the writer's own ("Kl.", "Bespr.") before a word in lower case.
+  const unknown = readingsOf(key).length === 0 && !CLOSED_WORDS.has(key) && key.length <= 8;
+  if (unknown && next.isWord && !startsUpperCase(next) && /^\p{Ll}/u.test(next.core)) return false;
   return true;
 }
 

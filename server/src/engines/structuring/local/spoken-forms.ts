@@ -128,7 +128,8 @@ function withDroppedGe(key: string): string | null {
 /** The tokens with spoken forms read as standard words; the workspace's names are left as they are. */
 export function withStandardKeys(tokens: readonly Token[], names: ReadonlySet<string> = new Set()): Token[] {
   return tokens.map((token, index) => {
-    if (!token.isWord || names.has(token.key)) return token;
+    // "Mi." is Wednesday, "So." Sunday: an abbreviation is no spoken form.
+    if (!token.isWord || names.has(token.key) || token.trail.startsWith(".")) return token;
     // A capital "I" is a numeral or an initial, never the spoken "ich".
     if (token.key === "i" && token.core !== "i") return token;
     const standard = standardKey(token.key, tokens[index + 1]?.key, tokens[index - 1]?.key);

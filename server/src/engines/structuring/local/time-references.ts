@@ -157,7 +157,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     const key = token.key;
     if (PAST.has(key) || PAST_PREFIXES.some((prefix) => key.startsWith(prefix))) return "past";
     const before = tokens[index - 1]?.key;
-    if (key === "morgen" && before !== "heute" && before !== "gestern") ahead = true;
+    // "heute morgen", "Sonntag morgen", "So. morgen": a time of day, not tomorrow.
+    if (key === "morgen" && before !== "heute" && before !== "gestern" && !WEEKDAYS.has(before ?? "")) ahead = true;
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     if ((key === "ab" || key === "bis") && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
