@@ -15,7 +15,7 @@ const DOCTOR =
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
 /** Brought to hospital by them, not by the writer. */
 const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
-const ACCOMPANY = "begleit*|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
+const ACCOMPANY = "begleit*|begl|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
 
 /** What was done, in the words the review screen shows; a label counts only where the input says it. */
 export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
@@ -64,7 +64,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     dative: "bei der Schulbegleitung",
     talk: false,
     cues: [
-      cue("schulbegleitung"),
+      cue("schulbegleitung|schulbegl"),
       cue("schule begleit*"),
       cue("begleit* schule"),
       cue("war|waren|bin mit in~der~schule"),
@@ -76,7 +76,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     dative: "bei der Einkaufsbegleitung",
     talk: false,
     cues: [
-      cue("einkaufsbegleitung|einkaufstraining"),
+      cue("einkaufsbegleitung|einkaufsbegl|einkaufstraining"),
       cue("gemeinsame*|zusammen|gemeinsam einkauf*|einkaufen"),
       cue("einkauf* begleit*"),
       cue("zusammen|gemeinsam im~supermarkt|im~laden|im~discounter|beim~bäcker|im~baumarkt|im~drogeriemarkt"),
@@ -101,7 +101,10 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Nachtdienst",
     dative: "im Nachtdienst",
     talk: false,
-    cues: [cue("nachtdienst*|nachtbereitschaft"), cue("rundgang|rundgänge|nachtrundgang*|kontrollgang|kontrollgänge")],
+    cues: [
+      cue("nachtdienst*|nachtbereitschaft|nd"),
+      cue("rundgang|rundgänge|nachtrundgang*|kontrollgang|kontrollgänge"),
+    ],
   },
   {
     label: "Grundpflege",
@@ -125,7 +128,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     dative: "bei der Freizeitbegleitung",
     talk: false,
     cues: [
-      cue("freizeitassistenz|freizeitbegleitung"),
+      cue("freizeitassistenz|freizeitbegleitung|freizeitbegl"),
       cue(
         "ich|wir war|waren|sind|bin mit schwimmbad|hallenbad|freibad|kino|zoo|tierpark|museum|bowling|kegeln|minigolf|ausflug|konzert|fußballspiel",
       ),
@@ -149,7 +152,12 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     label: "Telefonat",
     dative: "beim Telefonat",
     talk: true,
-    cues: [cue("telefonat*"), cue("ich|wir telefoniert|telefonierte"), cue("angerufen|rief", ["selbst"])],
+    cues: [
+      cue("telefonat*"),
+      cue("tel mit"),
+      cue("ich|wir telefoniert|telefonierte"),
+      cue("angerufen|rief", ["selbst"]),
+    ],
   },
   {
     label: "Einzelgespräch",

@@ -118,6 +118,12 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
     if (!token || /[.;:!?]/u.test(token.trail)) break;
     if (DENIALS.has(token.key)) return true;
   }
+  // "Suizidgedanken verneint er": the denial after what it denies, in the same clause.
+  for (let index = match.end + 1; index < tokens.length; index += 1) {
+    const previous = tokens[index - 1];
+    if (!previous || /[,.;:!?]/u.test(previous.trail) || CLAUSE_JOINS.has(tokens[index]?.key ?? "")) break;
+    if (DENIALS.has(tokens[index]?.key ?? "")) return true;
+  }
   for (let index = match.start - 1; index >= Math.max(0, match.start - NEGATION_BEFORE); index -= 1) {
     const token = tokens[index];
     if (!token || /[,;:]/u.test(token.trail) || CLAUSE_JOINS.has(token.key)) break;

@@ -12,7 +12,7 @@ const wordSet = (list: string): ReadonlySet<string> => new Set(list.split(/\s+/u
 const HABITUAL = wordSet(
   "immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich",
 );
-const UNSETTLED = wordSet("ob wenn falls weil obwohl da");
+const UNSETTLED = wordSet("ob wenn falls weil obwohl da wann wie was wo warum welche welcher welches");
 const SIMPLE_PAST = wordSet(
   "war waren hatte hatten wurde wurden kam kamen ging rief brachte sagte schrie fand gab sah lag",
 );

@@ -189,7 +189,9 @@ function labelsIn(clause: readonly Token[]): { label: string; position: number; 
   const found: { label: string; position: number; named: boolean }[] = [];
   let offset = 0;
   for (const part of commaParts(clause.map(withTypoMended))) {
-    if (!isNextStep(part) && !isConditional(part)) {
+    // "braucht Begleitung zu Arztterminen": a need names no accompaniment that took place.
+    const needOnly = part.some((token) => NEED_VERBS.has(token.key));
+    if (!isNextStep(part) && !isConditional(part) && !needOnly) {
       for (const activity of ACTIVITY_LABELS) {
         const hits = activity.cues.map((candidate) => firstHoldingCue(part, [candidate]));
         const index = hits.findIndex((match) => match !== null);
@@ -310,7 +312,9 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     .sort((a, b) => a.at[0] - b.at[0] || a.at[1] - b.at[1] || a.at[2] - b.at[2])
     .map((mention) => mention.label);
   let activities = [...new Set(ordered)];
-  if (activities.length > 1) activities = activities.filter((label) => label !== ONE_TO_ONE);
+  // A talk is the activity where the note names it ("Einzelgespräch mit Lara, die Lehrerin hatte angerufen").
+  const talkNamed = mentions.some((mention) => mention.label === ONE_TO_ONE && mention.named);
+  if (activities.length > 1 && !talkNamed) activities = activities.filter((label) => label !== ONE_TO_ONE);
   // "rief an, ich bin hingefahren": a call that led to a visit is the visit, unless the note names the call.
   const callNamed = mentions.some((mention) => mention.label === PHONE_CALL && mention.named);
   if (activities.length > 1 && !callNamed) activities = activities.filter((label) => label !== PHONE_CALL);

@@ -51,6 +51,10 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
   cue("alle unterlagen|dabei"),
   cue("sogar"),
+  cue("fertig~bekommen|fertig~gemacht|fertiggestellt|fertig~gemalt|fertig~geschrieben"),
+  cue("wohlfühlt|wohlgefühlt|fühlt~sich~wohl|fühlte~sich~wohl"),
+  cue("zum~ersten~mal|erstmals"),
+  cue("sich beruhigt", STAFF),
   cue("ganz~ruhig|ruhig~geblieben|ruhig~mitgemacht"),
 ];
 
@@ -61,7 +65,11 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   ),
   cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
-  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet"),
+  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft"),
+  cue("wirkt|wirkte|wirken gedrückt|bedrückt|niedergeschlagen|traurig|angespannt|gereizt|verunsichert|zurückgezogen"),
+  cue("klappt|klappte|funktioniert noch~nicht|nicht~mehr|nicht~so~gut|nicht~gut"),
+  cue("isst|aß|trinkt|redet|spricht|schläft nichts|kaum|wenig|schlecht"),
+  cue("ungeöffnet|unbezahlt|liegen~geblieben|stehen~geblieben"),
   cue("angst*|*angst"),
   cue("schafft|schaffte|schaffen nicht"),
   cue("nicht~geschafft|nicht~mehr~allein|nicht~allein|nicht~selbstständig|nicht~selbständig|allein~nicht"),
@@ -116,7 +124,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
-  cue("*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt"),
+  cue(
+    "*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
+  ),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|insulin nicht~genommen|nicht~eingenommen|nicht~gespritzt",
   ),
@@ -127,6 +137,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
   cue("streit*|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch"),
   cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
+  cue("angepöbelt|belästigt|bedrängt|gekniffen|gezwickt|eingetreten|weggenommen"),
   cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
   cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("alkoholisiert|betrunken|rückfällig|rückfall"),
@@ -161,9 +172,9 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
   ),
   cue("muss|müssen|sollte|sollten|soll|sollen"),
   cue("dass~ich|dass~wir"),
-  cue("noch klären|abklären|nachfragen|besprechen|erledigen"),
+  cue("noch klären|abklären|nachfragen|!nachfrage|besprechen|erledigen"),
   cue("steht~noch~aus|als~nächstes|nächste~schritt|nächster~schritt"),
-  cue("nachfragen|nachhaken|abklären|wiedervorlage|beobachten|vorwarnen"),
+  cue("nachfragen|!nachfrage|nachhaken|abklären|wiedervorlage|beobachten|vorwarnen"),
   cue("im~blick~behalten|im~auge~behalten"),
 ];
 
