@@ -6,7 +6,7 @@ import { draftConfidence } from "./confidence.js";
 import { countContentWords } from "./content-words.js";
 import { LIST_FIELDS } from "../../../domain/content-fields.js";
 import { germanLexicon } from "./lexicon/german-words.js";
-import { allNameWords, clientsNamed, personNames } from "./persons.js";
+import { allNameWords, clientsNamed, personNames, withProfessionals } from "./persons.js";
 import { placeStatements } from "./place-statements.js";
 import { rewordLists } from "./reword-lists.js";
 import { firstWording, otherWordings } from "./variants.js";
@@ -23,8 +23,9 @@ function variantNumber(variant: number): number {
 
 /** Structures a text by rules alone: deterministic, in process, with no model and no network. */
 export function structureLocally(request: StructuringRequest): StructuringOutcome {
-  const names = personNames(request.clientName, request.otherClientNames ?? []);
-  const analysis = analyseInput(typeof request.text === "string" ? request.text : "", allNameWords(names));
+  const workspaceNames = personNames(request.clientName, request.otherClientNames ?? []);
+  const analysis = analyseInput(typeof request.text === "string" ? request.text : "", allNameWords(workspaceNames));
+  const names = withProfessionals(workspaceNames, analysis.sentences);
   const placement = placeStatements(analysis.sentences, names);
   if (isTooThin(analysis.sentences, placement, analysis.answered)) {
     return { kind: "clarification", question: clarificationQuestion(analysis.sentences, placement) };

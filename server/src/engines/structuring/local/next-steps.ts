@@ -33,6 +33,29 @@ function professionalActs(tokens: readonly Token[]): boolean {
   return FINITE_VERBS.has(verb) && !SIMPLE_PAST.has(verb) && !STATE_VERBS.has(verb) && !isParticiple(verb);
 }
 
+const NAMED = wordSet("frau herr herrn fr hr dr doktor");
+
+/** Verbs of saying, thinking, wishing and needing: what they tell is no doing. */
+const NOT_DOING = wordSet(
+  "hält findet meint glaubt denkt sagt erzählt berichtet bittet wünscht möchte würde braucht benötigt fragt hofft überlegt will",
+);
+
+/**
+ * "Frau Ott stellt den Antrag", "Dr. Haas schaut sich das an": what a named professional does,
+ * said in the present right after the name, is their next step.
+ */
+export function actsInPresent(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const start = ["der", "die"].includes(words[0]?.key ?? "") ? 1 : 0;
+  if (!NAMED.has(words[start]?.key ?? "")) return false;
+  const verb = words[start + 2];
+  if (!verb || !FINITE_VERBS.has(verb.key) || tellsPast(tokens) || isOthersWish(tokens)) return false;
+  if (words.some((token) => HABITUAL.has(token.key))) return false;
+  return (
+    !SIMPLE_PAST.has(verb.key) && !STATE_VERBS.has(verb.key) && !NOT_DOING.has(verb.key) && !isParticiple(verb.key)
+  );
+}
+
 function writerPlans(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   const subject = words.findIndex((token) => token.key === "ich" || token.key === "wir");

@@ -5,7 +5,11 @@ import type { Sentence } from "./sentence.js";
 import { wordForms, type Token } from "./tokens.js";
 
 /** Who a sentence is about: the chosen client, another client or a person named by title, or a third person by role. */
-export type Referent = "client" | "other" | "third" | "staff";
+/**
+ * Who a sentence is about: the chosen client, another client or a person named by title, a third
+ * person by role, a professional acting in the case ("Frau Celik vom Jugendamt"), or the writer.
+ */
+export type Referent = "client" | "other" | "third" | "professional" | "staff";
 
 /** The workspace's names as the engine matches them: lower-case name words without titles. */
 export interface PersonNames {
@@ -14,9 +18,41 @@ export interface PersonNames {
   others: ReadonlyMap<string, string>;
   /** Whether the chosen client's name is known, so "Frau X" who is not the client can be told apart. */
   clientKnown: boolean;
+  /** Names the note gives with an office or a profession: "Frau Celik vom Jugendamt", "Lehrerin Frau Vogt". */
+  professionals?: ReadonlySet<string>;
+  /** The pronoun the client's title gives: "Frau Seidel" is "sie", "Herr Wolf" "er". */
+  clientPronoun?: string;
 }
 
-const TITLES = new Set(["frau", "herr", "herrn", "hr", "fr", "dr", "familie", "fam"]);
+const OFFICE_LINKS = new Set(["vom", "von", "aus"]);
+const DOCTOR_TITLES = new Set(["dr", "doktor"]);
+/** Words of a profession, as notes put them before or after a name: "Gruppenleiterin Frau Dietz", "Herrn Schulz (Klassenlehrer)". */
+const PROFESSION =
+  /(?:lehrer|lehrerin|leiter|leiterin|arbeiter|arbeiterin|betreuer|betreuerin|berater|beraterin|therapeut|therapeutin|ärztin|arzt|trainer|trainerin|manager|managerin|kollege|kollegin|erzieher|erzieherin|pfleger|pflegerin|psychiater|psychiaterin|psychologe|psychologin|richter|richterin|anwalt|anwältin)$/u;
+
+/**
+ * The names a text gives with an office or a profession. Such a person acts in the client's case:
+ * what they will do is a next step of it, what they need or can is not the client's.
+ */
+export function withProfessionals(names: PersonNames, sentences: readonly Sentence[]): PersonNames {
+  const professionals = new Set<string>();
+  for (const { tokens } of sentences) {
+    tokens.forEach((token, index) => {
+      const name = tokens[index + 1];
+      if (!name?.isWord || names.client.has(name.key) || names.others.has(name.key)) return;
+      if (DOCTOR_TITLES.has(token.key)) professionals.add(name.key);
+      if (!TITLES.has(token.key) || FUNCTION_WORDS.has(name.key)) return;
+      const after = tokens[index + 2];
+      const office = OFFICE_LINKS.has(after?.key ?? "");
+      const roleAfter = after !== undefined && after.lead.startsWith("(") && PROFESSION.test(after.key);
+      const roleBefore = PROFESSION.test(tokens[index - 1]?.key ?? "");
+      if (office || roleAfter || roleBefore) professionals.add(name.key);
+    });
+  }
+  return professionals.size === 0 ? names : { ...names, professionals };
+}
+
+const TITLES = new Set(["frau", "herr", "herrn", "hr", "fr", "familie", "fam"]);
 const STAFF = new Set(["ich", "wir"]);
 const PRONOUNS = new Set(["sie", "er"]);
 /** People around a client whom notes name by their role: "Die Mutter erzählt …", "Ihre Tochter will …". */
@@ -56,7 +92,9 @@ export function personNames(clientName?: string, otherClientNames: readonly stri
     const last = words[words.length - 1];
     if (last && !client.has(last)) others.set(last, name);
   }
-  return { client, others, clientKnown: client.size > 0 };
+  const title = clientName ? wordForms(clientName)[0] : undefined;
+  const clientPronoun = title === "frau" ? "sie" : title === "herr" ? "er" : undefined;
+  return { client, others, clientKnown: client.size > 0, ...(clientPronoun ? { clientPronoun } : {}) };
 }
 
 /** Every name word of the workspace's clients, the chosen one and the others. */
@@ -73,11 +111,13 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
   if (PRONOUNS.has(key)) return "pronoun";
   if (names.client.has(key)) return "client";
   if (names.others.has(key)) return "other";
+  if (DOCTOR_TITLES.has(key) && tokens[index + 1]?.isWord) return "professional";
   if (TITLES.has(key)) {
     const next = tokens[index + 1];
     if (!next?.isWord || FUNCTION_WORDS.has(next.key)) return null;
     if (names.client.has(next.key)) return "client";
     if (names.others.has(next.key)) return "other";
+    if (names.professionals?.has(next.key)) return "professional";
     // "Frau M." for "Maria S.": an initial stands for the client when one of her names starts with it.
     if (/^\p{L}$/u.test(next.key) && [...names.client].some((word) => word.startsWith(next.key))) return "client";
     return names.clientKnown ? "other" : "client";
@@ -87,7 +127,7 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
 }
 
 /** The subject of a clause, looked for before its finite verb or right after it ("Heute hat Frau M. …"). */
-function subjectOf(tokens: readonly Token[], names: PersonNames): Referent | "pronoun" | null {
+export function subjectOf(tokens: readonly Token[], names: PersonNames): Referent | "pronoun" | null {
   const verb = tokens.findIndex((token, index) => index > 0 && FINITE_VERBS.has(token.key));
   const last = verb < 0 ? Math.min(tokens.length, 3) : verb <= 4 ? verb : 0;
   for (let index = 0; index < last; index += 1) {
@@ -114,13 +154,19 @@ function roleGender(key: string): "sie" | "er" | null {
   return key.endsWith("in") || !/(?:er|arzt|therapeut)$/u.test(key) ? "sie" : "er";
 }
 
-/** The pronouns of the roles a sentence mentions anywhere in it. */
-function rolePronouns(sentence: Sentence | undefined): Set<string> {
+/** The pronouns of the people other than the client a sentence mentions anywhere in it: roles, "Frau X", "Herr Y". */
+function rolePronouns(sentence: Sentence | undefined, names: PersonNames): Set<string> {
   const found = new Set<string>();
-  for (const token of sentence?.tokens ?? []) {
+  const tokens = sentence?.tokens ?? [];
+  tokens.forEach((token, index) => {
     const gender = roleGender(token.key);
     if (gender) found.add(gender);
-  }
+    const named = tokens[index + 1]?.key ?? "";
+    // Without the client's name a titled name is the client's own (as a subject it counts as the client).
+    const someoneElse = names.clientKnown && !names.client.has(named);
+    if (TITLES.has(token.key) && named !== "" && someoneElse && !FUNCTION_WORDS.has(named))
+      found.add(token.key === "frau" || token.key === "fr" ? "sie" : "er");
+  });
   return found;
 }
 
@@ -134,20 +180,52 @@ const firstPronoun = (tokens: readonly Token[]): string | null =>
  * Sie sagt am Freitag Bescheid").
  */
 export function sentenceSubjects(sentences: readonly Sentence[], names: PersonNames): (Referent | null)[] {
+  return readSubjects(sentences, names).subjects;
+}
+
+/**
+ * A clause's pronoun that is the client's own while the sentence is about someone of the other
+ * gender: "Herr Wolf hält das für realistisch, sie kocht ja schon allein."
+ */
+export function pronounIsClients(
+  clause: readonly Token[],
+  sentence: Sentence,
+  clientPronoun: string | null,
+  names: PersonNames,
+): boolean {
+  const pronoun = firstPronoun(clause);
+  return pronoun !== null && pronoun === clientPronoun && !rolePronouns(sentence, names).has(pronoun);
+}
+
+/** The pronoun the note uses for its client, "sie" or "er", where it shows. */
+export function clientPronounOf(sentences: readonly Sentence[], names: PersonNames): string | null {
+  return readSubjects(sentences, names).clientPronoun;
+}
+
+function readSubjects(
+  sentences: readonly Sentence[],
+  names: PersonNames,
+): { subjects: (Referent | null)[]; clientPronoun: string | null } {
   let last: Referent | null = null;
-  let clientPronoun: string | null = null;
-  return sentences.map((sentence, index) => {
+  let clientPronoun: string | null = names.clientPronoun ?? null;
+  const subjects = sentences.map((sentence, index): Referent | null => {
     const found = subjectOf(sentence.tokens, names);
     if (found === "pronoun") {
       const pronoun = firstPronoun(sentence.tokens);
-      if ((last === "client" || last === null) && clientPronoun === null) clientPronoun = pronoun;
+      if ((last === "client" || (last === null && names.clientKnown)) && clientPronoun === null)
+        clientPronoun = pronoun;
       const otherGender = clientPronoun !== null && pronoun !== null && pronoun !== clientPronoun;
-      if (otherGender && rolePronouns(sentences[index - 1]).has(pronoun)) return "third";
+      if (otherGender && rolePronouns(sentences[index - 1], names).has(pronoun))
+        return last === "client" || last === null ? "third" : last;
+      // "Herr Wolf hält das für realistisch. Sie kocht …": the client's own pronoun, no one else of it named.
+      const sameAsClient = clientPronoun !== null && pronoun === clientPronoun;
+      if (sameAsClient && last !== "client" && !rolePronouns(sentences[index - 1], names).has(pronoun)) return "client";
       return last;
     }
     if (found && found !== "staff") last = found;
     return found;
   });
+  return { subjects, clientPronoun };
 }
 
 /** The person a clause that opens with "sie"/"er" points back to, given who was named last. */

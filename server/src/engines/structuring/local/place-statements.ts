@@ -1,10 +1,19 @@
 import { ACTIVITY_LABELS, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
 import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
-import { isInfinitiveTask, isNextStep } from "./next-steps.js";
+import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
 import { isConditional, opensWithCondition } from "./meaning.js";
-import { opensWithPronoun, personNames, sentenceSubjects, type PersonNames, type Referent } from "./persons.js";
+import {
+  clientPronounOf,
+  opensWithPronoun,
+  pronounIsClients,
+  personNames,
+  sentenceSubjects,
+  subjectOf,
+  type PersonNames,
+  type Referent,
+} from "./persons.js";
 import { renderSentence, type Sentence } from "./sentence.js";
 import { ownDoing } from "./own-doing.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
@@ -83,7 +92,12 @@ function namesNeed(clause: readonly Token[]): boolean {
 }
 
 /** The one list a clause belongs to, or null. */
-function fieldOf(clause: readonly Token[], heading: ListField | null, conditional: boolean): ClauseField | null {
+function fieldOf(
+  clause: readonly Token[],
+  heading: ListField | null,
+  conditional: boolean,
+  byProfessional = false,
+): ClauseField | null {
   if (heading) return { field: heading, strength: "strong" };
   const parts = conditional ? [] : conditionParts(clause).filter((part) => !isConditional(part));
   const candidates = new Map<ListField, { strength: Strength; start: number }>();
@@ -140,6 +154,12 @@ function fieldOf(clause: readonly Token[], heading: ListField | null, conditiona
     if (earlier || (eventAsBackground && candidates.size > 1)) candidates.delete("specialEvents");
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
     else candidates.delete("resources");
+  }
+  // A professional's own need, strength or mishap is not the client's; what they will do or agreed is.
+  if (byProfessional) {
+    for (const own of ["supportNeeds", "resources", "specialEvents"] as const) candidates.delete(own);
+    if (!conditional && !candidates.has("followUp") && actsInPresent(clause))
+      candidates.set("followUp", { strength: "weak", start: 0 });
   }
   const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
@@ -234,6 +254,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     return true;
   };
   const subjects = sentenceSubjects(sentences, names);
+  const clientPronoun = clientPronounOf(sentences, names);
   let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
@@ -246,16 +267,19 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       for (const { label, position, named } of labelsIn(clause))
         mentions.push({ label, at: [sentenceIndex, clauseIndex, position], named });
     }
-    // About another client, or "Frau X" who is not the chosen client: not this client's record.
-    if (subject === "other") {
-      keptOut += 1;
-      return;
-    }
     const conditionalSentence = opensWithCondition(sentence.tokens);
-    const placed = clauses.map((clause) => ({
-      clause,
-      found: fieldOf(clause, sentence.heading, conditionalSentence),
-    }));
+    const placed = clauses.map((clause, clauseIndex) => {
+      // A later clause with a subject of its own: "Frau Ott stellt den Antrag, ich schreibe den Bericht".
+      const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
+      const clients = own === "pronoun" && pronounIsClients(clause, sentence, clientPronoun, names);
+      const about = clients ? "client" : own === null || own === "pronoun" ? subject : own;
+      // About another client, or "Frau X" who is not the chosen client: not this client's record.
+      if (about === "other") {
+        keptOut += 1;
+        return { clause, found: null };
+      }
+      return { clause, found: fieldOf(clause, sentence.heading, conditionalSentence, about === "professional") };
+    });
     const fieldsUsed = new Set(placed.flatMap(({ found }) => (found ? [found.field] : [])));
     const whole = placed.every(({ found }) => found !== null && found.field === placed[0]?.found?.field);
 
@@ -273,7 +297,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         if (opensWithPronoun(tokens)) {
           const atSentenceStart = tokens[0] === sentence.tokens[0];
           const referent = atSentenceStart && subject !== "third" ? pointsBackTo : subject;
-          if (referent === "third" || referent === "other") {
+          if (referent === "third" || referent === "other" || referent === "professional") {
             if (opensWithPronoun(sentence.tokens)) {
               keptOut += 1;
               run = [];
