@@ -1,6 +1,7 @@
 import { OPENERS } from "./fillers.js";
 import {
   CLAUSE_ADVERBS,
+  CLOSED_WORDS,
   endsClause,
   FINITE_VERBS,
   FUNCTION_WORDS,
@@ -9,7 +10,7 @@ import {
   NUMBER_WORDS,
   SUBJECT_PRONOUNS,
 } from "./german-lexicon.js";
-import { canBeAdjective, canBeInfinitive, lemmasOf } from "./lexicon/german-words.js";
+import { canBeAdjective, canBeInfinitive, lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
@@ -57,6 +58,13 @@ const PARTICLES = new Set([
   "fest",
   "zurecht",
   "klar",
+  "nach",
+  "mit",
+  "vor",
+  "durch",
+  "um",
+  "heim",
+  "weiter",
 ]);
 const PARTICLE_SUBJECTS = new Set(["ich", "wir", "sie", "er", "es", "man"]);
 const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
@@ -166,8 +174,14 @@ function clauseOpening(
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
-  const fronted = mayBeNoun(here) && AUXILIARIES.has(next) && SUBJECT_PRONOUNS.has(afterNext);
+  const fronted =
+    (mayBeNoun(here) || (readingsOf(here).length === 0 && !CLOSED_WORDS.has(here))) &&
+    AUXILIARIES.has(next) &&
+    SUBJECT_PRONOUNS.has(afterNext);
   if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && (!finite(i) || fronted) && finite(i + 1))
+    return "plain";
+  // "… riecht ein bisschen Fieber hat er keins": a fronted noun before an auxiliary and its pronoun.
+  if (fronted && verbBefore && !DETERMINERS.has(before) && !PREPOSITIONS.has(before) && !NOUN_ARTICLES.has(before))
     return "plain";
   // "… wacklig gewesen da braucht sie …"
   if (isParticiple(before) && here === "da" && finite(i + 1) && SUBJECT_PRONOUNS.has(afterNext)) return "plain";
@@ -200,7 +214,7 @@ function clauseOpening(
       if (PREPOSITIONS.has(key(tokens, verb)) && verb > i + 1 && PREPOSITIONS.has(here)) break;
       // "… zusammen zur Schuldnerberatung und bis dahin schreibt er …": a fronted phrase holds no "und";
       // "… an die Hausärztin das Rezept hat sie …": nor a second article, but after a preposition or "und".
-      if (key(tokens, verb) === "und" && PREPOSITIONS.has(here)) break;
+      if ((key(tokens, verb) === "und" || SUBORDINATORS.has(key(tokens, verb))) && PREPOSITIONS.has(here)) break;
       const secondArticle =
         DETERMINERS.has(key(tokens, verb)) &&
         !PREPOSITIONS.has(key(tokens, verb - 1)) &&
@@ -324,6 +338,7 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
   const starts: number[] = [];
   let lastStart = 0;
   let subordinateSince = -1;
+  let subordinateClosedAt = -2;
   for (let i = 0; i < tokens.length; i += 1) {
     const token = tokens[i];
     if (!token) continue;
@@ -333,7 +348,10 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
       before !== undefined &&
       (finite(i - 1) || endsClause(before.key)) &&
       i - subordinateSince > 2;
+    if (closedByVerb) subordinateClosedAt = i;
     if (subordinateSince >= 0 && (i - subordinateSince > SUBORDINATE_REACH || closedByVerb)) subordinateSince = -1;
+    // "… dass sie das Insulin vergessen hat die Ärztin …": the auxiliary right after closed it too.
+    const closedJustBefore = closedByVerb || (subordinateClosedAt === i - 1 && finite(i - 1));
     const plain = before !== undefined && before.isWord && before.trail === "";
     // "… hat ja gesagt sie würde …": "ja" is what was said, no clause hangs on the verb; "… heute keine beim
     // Aufstehen …": "keine" closed its phrase.
@@ -369,7 +387,7 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
       (free || afterParticle || afterHangingQuestion) &&
       roomBefore &&
       roomAfter &&
-      clauseOpening(tokens, i, subordinateSince >= 0, closedByVerb, finite, verbSince(lastStart, i), {
+      clauseOpening(tokens, i, subordinateSince >= 0, closedJustBefore, finite, verbSince(lastStart, i), {
         names,
         earlierVerb: tokens.slice(lastStart, i - 1).some((_, offset) => finite(lastStart + offset)),
       }) !== null
