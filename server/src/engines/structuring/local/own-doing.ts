@@ -9,6 +9,7 @@ const STAFF = new Set(["ich", "wir"]);
 /** Verbs with which "allein" says how someone lives or feels, not what they manage. */
 const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
 const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
+const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte"]);
 
 /**
  * What a clause says the client does on their own, without a cue word: "hat selbst angerufen",
@@ -39,6 +40,8 @@ function leftUndone(part: readonly Token[]): boolean {
 
 function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
+  // "Er möchte das Bad weiter selber machen": a wish, not something done.
+  if (keys.some((key) => WISHING.has(key))) return null;
   const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich");
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),

@@ -151,7 +151,8 @@ function fieldOf(
       const other = candidates.get(field);
       return other?.strength === "strong" && other.start < event.start && !eventByVerb;
     });
-    if (earlier || (eventAsBackground && candidates.size > 1)) candidates.delete("specialEvents");
+    // "nach dem Sturz von gestern": an incident told as background, not as what happened now.
+    if (earlier || eventAsBackground) candidates.delete("specialEvents");
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
     else candidates.delete("resources");
   }

@@ -72,6 +72,20 @@ const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
 const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "ihnen", "mir", "uns"]);
 
 const AUXILIARY_LEMMAS = new Set(["sein", "haben", "werden"]);
+const MODALS = new Set(
+  "soll sollen sollte muss müssen kann können will wollen möchte möchten darf wird werden würde".split(" "),
+);
+
+/** A modal since `from` still waits for its infinitive: "… soll dafür das Rezept schreiben". */
+function modalOpenSince(tokens: readonly Token[], from: number, to: number): boolean {
+  let open = false;
+  for (let index = from; index < to; index += 1) {
+    const token = tokens[index]?.key ?? "";
+    if (MODALS.has(token)) open = true;
+    else if (open && canBeInfinitive(token) && !mayBeNoun(token)) open = false;
+  }
+  return open;
+}
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
 const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
 const REPORTING_ANSWERS = new Set(["ja", "nein", "bescheid"]);
@@ -157,7 +171,7 @@ function clauseOpening(
   subordinateClosed: boolean,
   finite: (index: number) => boolean,
   verbBefore: boolean,
-  context: { names: ReadonlySet<string>; earlierVerb: boolean },
+  context: { names: ReadonlySet<string>; earlierVerb: boolean; modalOpen: boolean },
 ): "plain" | "and" | null {
   const here = key(tokens, i);
   const next = key(tokens, i + 1);
@@ -199,7 +213,10 @@ function clauseOpening(
     (PARTICLES.has(before) && verbBefore);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
-  const nominalBefore = PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu";
+  // "… die Sensormatte vor dem Bett …": a phrase after an article and its noun belongs to the noun.
+  const nominalBefore =
+    (PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu") ||
+    (NOUN_ARTICLES.has(key(tokens, i - 2)) && mayBeNoun(before) && PREPOSITIONS.has(here));
   // "… gerutscht verletzt hat er sich nicht": a fronted participle, then the verb and its subject.
   if (closedBefore && isParticiple(here) && finite(i + 1) && SUBJECT_PRONOUNS.has(key(tokens, i + 2)) && !finite(i + 3))
     return "plain";
@@ -259,7 +276,10 @@ function clauseOpening(
   if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed && !closingVerb))
     return null;
   if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
-  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && finite(i + 2)) return "plain";
+  // Not "… will das allein probieren", "… soll dafür das Rezept schreiben": the object before the infinitive.
+  const infinitiveOwed = context.modalOpen && key(tokens, i + 2).endsWith("en");
+  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && !CLOSED_WORDS.has(next) && finite(i + 2) && !infinitiveOwed)
+    return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
   const adjective =
     ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && (!FUNCTION_WORDS.has(afterNext) || afterNext === "mal");
@@ -390,6 +410,7 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
       clauseOpening(tokens, i, subordinateSince >= 0, closedJustBefore, finite, verbSince(lastStart, i), {
         names,
         earlierVerb: tokens.slice(lastStart, i - 1).some((_, offset) => finite(lastStart + offset)),
+        modalOpen: modalOpenSince(tokens, lastStart, i),
       }) !== null
     ) {
       // A speech opener before the new sentence belongs to it ("… bei Frau L. genau die Wohnung …"), where it is dropped;

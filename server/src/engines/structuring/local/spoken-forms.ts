@@ -75,7 +75,7 @@ function withDroppedFinalE(key: string, next: string | undefined, previous: stri
   const readings = readingsOf(candidate);
   const nounSlot = previous !== undefined && (NOUN_LEADS.has(previous) || /(?:e|en|er|em|es)$/u.test(previous));
   if (nounSlot && readings.some((reading) => reading.tags.includes("n"))) return candidate;
-  const beforeI = next === "i" || next === "ich";
+  const beforeI = next === "i" || next === "ich" || previous === "i" || previous === "ich";
   if (beforeI && readings.some((reading) => reading.tags.includes("r"))) return candidate;
   return null;
 }

@@ -51,6 +51,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
   cue("alle unterlagen|dabei"),
   cue("sogar"),
+  cue("gut~drauf|gut~gelaunt|guter~laune|fröhlich|ausgeglichen"),
+  cue("gut~auskommt|kommt~gut~aus|gut~aus"),
   cue("fertig~bekommen|fertig~gemacht|fertiggestellt|fertig~gemalt|fertig~geschrieben"),
   cue("wohlfühlt|wohlgefühlt|fühlt~sich~wohl|fühlte~sich~wohl"),
   cue("zum~ersten~mal|erstmals"),
@@ -65,7 +67,14 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   ),
   cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
-  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft"),
+  cue(
+    "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft|hektisch|nervös",
+  ),
+  cue("nur~mit~pausen|nur~mit~hilfe|nur~mit~unterstützung|nur~mit~begleitung|nur~mit~anleitung"),
+  cue("braucht|brauchte länger|mehr~zeit"),
+  cue("kommt|kam|kommen nicht~mehr|nicht|kaum hoch"),
+  cue("nicht~getraut|nicht~mehr~getraut|kaum~getraut"),
+  cue("traut|traute|trauen sich nicht|kaum"),
   cue("wirkt|wirkte|wirken gedrückt|bedrückt|niedergeschlagen|traurig|angespannt|gereizt|verunsichert|zurückgezogen"),
   cue("klappt|klappte|funktioniert noch~nicht|nicht~mehr|nicht~so~gut|nicht~gut"),
   cue("isst|aß|trinkt|redet|spricht|schläft nichts|kaum|wenig|schlecht"),
@@ -114,7 +123,9 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
 export const SPECIAL_EVENT_CUES: readonly Cue[] = [
-  cue("gestürzt|sturz*|stürz*|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht"),
+  cue(
+    "gestürzt|sturz*|stürz*|!sturzprotokoll|!sturzrisiko|!sturzprophylaxe|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht",
+  ),
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
   cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),
@@ -139,6 +150,8 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
   cue("angepöbelt|belästigt|bedrängt|gekniffen|gezwickt|eingetreten|weggenommen"),
   cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
+  cue("ist|liegt|kam|kommt|muss im~krankenhaus|ins~krankenhaus|im~klinikum|ins~klinikum|in~die~klinik"),
+  cue("tabletten|tablette|*tabletten|*tablette lag|lagen|war|waren noch"),
   cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("alkoholisiert|betrunken|rückfällig|rückfall"),
   cue("tabletten|tablette|medikament*|medikation|insulin doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel"),
