@@ -2,6 +2,8 @@ import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "
 import type { Token } from "./tokens.js";
 
 const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
+/** Before a noun that may read as a verb: "den Rücken und die Beine …". */
+const ARTICLES = new Set("der die das den dem des ein eine einen einem einer seine ihre seinen ihren".split(" "));
 const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre", "mein", "meine", "frau", "herr"]);
 
 const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
@@ -55,6 +57,20 @@ function opensWithReport(tokens: readonly Token[]): boolean {
 function opensWithPronoun(tokens: readonly Token[], i: number): boolean {
   const here = key(tokens, i);
   return (SUBJECT_PRONOUNS.has(here) || CLAUSE_ADVERBS.has(here)) && FINITE_VERBS.has(key(tokens, i + 1));
+}
+
+/**
+ * A main clause in its own order: "am Donnerstag gehen wir …", "die Tochter bringt am Samstag …";
+ * a subordinate one would end in its verb ("… und die Tochter am Samstag mitbringt").
+ */
+function opensInverted(tokens: readonly Token[], i: number): boolean {
+  for (let verb = i + 1; verb <= i + 3; verb += 1) {
+    if (!FINITE_VERBS.has(key(tokens, verb))) continue;
+    const subjectAfter = SUBJECT_PRONOUNS.has(key(tokens, verb + 1));
+    const subjectBefore = DETERMINERS.has(key(tokens, i)) && verb === i + 2;
+    return (subjectAfter || subjectBefore) && verb < tokens.length - 2;
+  }
+  return false;
 }
 
 /** A main clause opens at `i`: "sie hat", "dann haben", "die Mutter war". */
@@ -123,8 +139,13 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
         // "Elif hatte Angst, hat sich aber getraut": a second verb after a comma, the subject left out.
         (afterComma && FINITE_VERBS.has(token.key) && !isSubordinate(current) && hasFiniteVerb(current)) ||
-        // Not "die Rufbereitschaft und das Jugendamt wurden …": after "und" only a pronoun opens a clause.
-        (token.key === "und" && before?.trail === "" && opensWithPronoun(tokens, index + 1)));
+        // Not "die Rufbereitschaft und das Jugendamt wurden …": after "und" only a pronoun opens a clause,
+        // or a main clause in its own order after a verb that closed the one before.
+        (token.key === "und" && before?.trail === "" && opensWithPronoun(tokens, index + 1)) ||
+        (token.key === "und" &&
+          FINITE_VERBS.has(before?.key ?? "") &&
+          !ARTICLES.has(key(tokens, index - 2)) &&
+          opensInverted(tokens, index + 1)));
     if (startsClause) {
       clauses.push(current);
       current = [];

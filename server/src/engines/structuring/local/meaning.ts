@@ -1,3 +1,4 @@
+import { timeDirection } from "./time-references.js";
 import { canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import type { Token } from "./tokens.js";
@@ -39,7 +40,9 @@ export function isConditional(tokens: readonly Token[]): boolean {
   });
 }
 
-const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte will wollen wollte");
+const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte");
+/** "will" says a wish, or with a day ahead an intention: "der Sohn will am Wochenende kommen". */
+const WANTS = set("will wollen wollte");
 const WISH_WITH_GERN = set("würde würden hätte hätten");
 const GERN = set("gern gerne");
 const STAFF = set("ich wir");
@@ -51,8 +54,10 @@ const STAFF = set("ich wir");
 export function isOthersWish(tokens: readonly Token[]): boolean {
   const keys = tokens.filter((token) => token.isWord).map((token) => token.key);
   const staff = keys.some((key) => STAFF.has(key));
+  const intends = keys.some((key) => WANTS.has(key)) && timeDirection(tokens) === "ahead";
   const wish =
     keys.some((key) => WISHES.has(key)) ||
+    (keys.some((key) => WANTS.has(key)) && !intends) ||
     keys.some(
       (key, index) => WISH_WITH_GERN.has(key) && keys.slice(index + 1, index + 5).some((next) => GERN.has(next)),
     );

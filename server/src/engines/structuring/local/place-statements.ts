@@ -238,12 +238,23 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   const placedTexts = new Set<string>();
   let keptOut = 0;
   let lastPlaced: { field: ListField; sentenceIndex: number } | null = null;
+  const placedBySentence = new Map<number, { field: ListField; text: string; strength: Strength }[]>();
   const add = (field: ListField, text: string, strength: Strength, sentenceIndex: number) => {
     if (placedTexts.has(text)) return;
     placedTexts.add(text);
     lists[field].push(text);
     strengths.push(strength);
     lastPlaced = { field, sentenceIndex };
+    placedBySentence.set(sentenceIndex, [...(placedBySentence.get(sentenceIndex) ?? []), { field, text, strength }]);
+  };
+  const withdraw = (sentenceIndex: number) => {
+    for (const { field, text, strength } of placedBySentence.get(sentenceIndex) ?? []) {
+      const at = lists[field].lastIndexOf(text);
+      if (at >= 0) lists[field].splice(at, 1);
+      const strengthAt = strengths.lastIndexOf(strength);
+      if (strengthAt >= 0) strengths.splice(strengthAt, 1);
+    }
+    placedBySentence.delete(sentenceIndex);
   };
   // "Sie hat ihr Zimmer aufgeräumt. Das hat sie ganz allein gemacht.": one statement told in two sentences.
   const extendsLast = (field: ListField, tokens: readonly Token[], sentenceIndex: number): boolean => {
@@ -315,10 +326,11 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         const previous = sentences[sentenceIndex - 1];
         const pointsBack =
           field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
-        const text =
-          pointsBack && previous && previous.paragraph === sentence.paragraph && !previous.isHeading
-            ? `${renderSentence(previous.tokens)} ${itemText(tokens)}`
-            : itemText(tokens);
+        const joinsPrevious =
+          pointsBack && previous !== undefined && previous.paragraph === sentence.paragraph && !previous.isHeading;
+        // The sentence before is now part of the agreement, so it stands in no other list.
+        if (joinsPrevious) withdraw(sentenceIndex - 1);
+        const text = joinsPrevious ? `${renderSentence(previous.tokens)} ${itemText(tokens)}` : itemText(tokens);
         add(field, text, runStrength, sentenceIndex);
         run = [];
         runStrength = "strong";

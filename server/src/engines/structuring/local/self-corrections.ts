@@ -1,5 +1,7 @@
 import type { Dropped } from "./fillers.js";
 import { isWeekdayWord } from "./time-references.js";
+import { canBeInfinitive } from "./lexicon/german-words.js";
+import { isNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
@@ -28,13 +30,14 @@ const ANSWERING = new Set([
 ]);
 const MAX_REACH = 6;
 
-type WordClass = "participle" | "weekday" | "number" | "other";
+type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
 
 function classOf(token: Token | undefined): WordClass {
   if (!token) return "other";
   if (/^\d/u.test(token.key)) return "number";
   if (isWeekdayWord(token.key)) return "weekday";
   if (isParticiple(token.key)) return "participle";
+  if (token.key.endsWith("en") && canBeInfinitive(token.key) && !isNoun(token.key)) return "infinitive";
   return "other";
 }
 
@@ -62,7 +65,9 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   const before = tokens[marker - 1];
   const kind = classOf(before);
   if (kind === "other") return -1;
-  for (let index = correction; index <= correction + 1; index += 1)
+  // "… reduzieren, nein, erst mal gleich lassen": the verb that replaces it may come a few words on.
+  const reach = kind === "infinitive" ? 3 : 1;
+  for (let index = correction; index <= correction + reach; index += 1)
     if (classOf(tokens[index]) === kind) return marker - 1;
   return -1;
 }
