@@ -47,6 +47,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("arztbegleitung|arztbesuch"),
       cue(`mit~herrn|mit~frau|mit~ihm|mit~ihr ${DOCTOR}`),
       cue(`zusammen|gemeinsam ${DOCTOR}`, EMERGENCY_SERVICES),
+      cue(`mit ${DOCTOR} gewesen|war|waren`, EMERGENCY_SERVICES),
     ],
   },
   {
@@ -67,7 +68,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("schulbegleitung|schulbegl"),
       cue("schule begleit*"),
       cue("begleit* schule"),
-      cue("war|waren|bin mit in~der~schule"),
+      cue("ich|wir war|waren|bin mit in~der~schule"),
       cue("im~unterricht dabei|mit|gesessen|begleitet"),
     ],
   },
@@ -142,7 +143,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(
         "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
       ),
-      cue("in~der~gruppe|mit~der~gruppe"),
+      cue("ich|wir in~der~gruppe|mit~der~gruppe"),
       cue(
         "mit zwei|drei|vier|fünf|sechs|sieben|acht|mehreren leuten|bewohnern|bewohnerinnen|teilnehmern|teilnehmenden|jugendlichen",
       ),
@@ -155,6 +156,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     cues: [
       cue("telefonat*"),
       cue("tel mit"),
+      cue("anruf von|vom|aus|der"),
       cue("ich|wir telefoniert|telefonierte"),
       cue("angerufen|rief", ["selbst"]),
     ],

@@ -27,6 +27,7 @@ const NEGATION_BEFORE = 3;
 const NEGATION_AFTER = 5;
 /** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
 const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
+const FINITE_AFTER_MATCH = new Set(["ist", "sind", "war", "waren", "hat", "hatte", "wurde"]);
 
 function wordTest(word: string): WordTest {
   if (word.length > 1 && word.endsWith("*")) {
@@ -135,7 +136,9 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];
     const token = tokens[index];
-    if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || CLAUSE_JOINS.has(token.key)) break;
+    // "gebrochen ist aber nichts": after its verb "aber" is a particle, not a new clause.
+    const particle = (token?.key === "aber" || token?.key === "doch") && FINITE_AFTER_MATCH.has(previous?.key ?? "");
+    if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || (CLAUSE_JOINS.has(token.key) && !particle)) break;
     if (negations.has(token.key)) return true;
   }
   return false;

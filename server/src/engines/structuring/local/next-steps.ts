@@ -22,7 +22,9 @@ const OPINION_VERBS = wordSet("finde denke glaube meine sehe weiß hoffe habe bi
 /** Endings of the people whose present-tense doing in a note is their next step. */
 const PROFESSIONS =
   /(?:arbeiterin|arbeiter|betreuerin|betreuer|ärztin|arzt|lehrerin|lehrer|leiterin|leiter|therapeutin|therapeut|pflegedienst|physio|beraterin|berater|vermieter|vermieterin|hausmeister|hausverwaltung|amt|jobcenter|dienst|krankenkasse|pflegekasse|kasse|schule|praxis|klinik|werkstatt|kostenträger|gericht|beratungsstelle)$/u;
-const STATE_VERBS = wordSet("ist sind war waren hat haben hatte wirkt wirkte findet fand meint sagt sagte weiß kennt");
+const STATE_VERBS = wordSet(
+  "ist sind war waren hat haben hatte wirkt wirkte findet fand meint sagt sagte weiß kennt plant überlegt erwägt",
+);
 
 function professionalActs(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
@@ -37,7 +39,7 @@ const NAMED = wordSet("frau herr herrn fr hr dr doktor");
 
 /** Verbs of saying, thinking, wishing and needing: what they tell is no doing. */
 const NOT_DOING = wordSet(
-  "hält findet meint glaubt denkt sagt erzählt berichtet bittet wünscht möchte würde braucht benötigt fragt hofft überlegt will",
+  "hält findet meint glaubt denkt sagt erzählt berichtet bittet wünscht möchte würde braucht benötigt fragt hofft überlegt plant",
 );
 
 /**

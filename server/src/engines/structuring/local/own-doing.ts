@@ -9,6 +9,7 @@ const STAFF = new Set(["ich", "wir"]);
 /** Verbs with which "allein" says how someone lives or feels, not what they manage. */
 const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
 const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
+const PERSON_PRONOUNS = new Set(["er", "sie", "ich", "wir", "ihr"]);
 const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte"]);
 
 /**
@@ -42,7 +43,10 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
   // "Er möchte das Bad weiter selber machen": a wish, not something done.
   if (keys.some((key) => WISHING.has(key))) return null;
-  const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich");
+  // "sie selbst hat nichts genommen": "selbst" after its person says who, not that it was done alone.
+  const own = keys.findIndex(
+    (key, index) => OWN.has(key) && keys[index - 1] !== "sich" && !PERSON_PRONOUNS.has(keys[index - 1] ?? ""),
+  );
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
   );

@@ -119,7 +119,7 @@ function fieldOf(
   if (eventStart >= 0) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
-  const keptTo = clause.some((token) => token.key === "gehalten" || token.key === "eingehalten");
+  const keptTo = clause.some((token) => ["gehalten", "eingehalten", "halten", "hält", "einhalten"].includes(token.key));
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.

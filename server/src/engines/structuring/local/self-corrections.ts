@@ -7,6 +7,9 @@ import type { Token } from "./tokens.js";
 
 /** Words with which a speaker takes back what they just said: "am Montag, nee, Dienstag". */
 const MARKERS = new Set(["nee", "nein", "quatsch", "korrektur", "pardon", "sorry"]);
+/** "die Mutter, also nicht die Mutter, die Oma": the taken-back words said again after "also nicht". */
+const REPEATED_MARKER = ["also", "nicht"] as const;
+const MAX_REPEATED = 4;
 const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
   ["ich", "meine"],
   ["ich", "mein"],
@@ -63,19 +66,45 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
     if (index < marker - 1 && /[.!?]/u.test(tokens[index]?.trail ?? "")) break;
   }
   const before = tokens[marker - 1];
+  // "gestern Abend nee vorgestern Abend": the correction ends in the word the retracted words end in.
+  for (let offset = 1; offset <= 2; offset += 1)
+    if (before && tokens[correction + offset]?.key === before.key && marker >= 2) return marker - 1 - offset;
   const kind = classOf(before);
   if (kind === "other") return -1;
-  // "… reduzieren, nein, erst mal gleich lassen": the verb that replaces it may come a few words on.
-  const reach = kind === "infinitive" ? 3 : 1;
+  // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
+  // that replaces it may come a few words on.
+  const reach = kind === "infinitive" || kind === "participle" ? 3 : 1;
   for (let index = correction; index <= correction + reach; index += 1)
     if (classOf(tokens[index]) === kind) return marker - 1;
   return -1;
+}
+
+/** The words before "also nicht" that it says again, and how many: "in die Kita also nicht in die Kita in die Schule". */
+function repeatedBefore(tokens: readonly Token[], marker: number): number {
+  const correction = marker + REPEATED_MARKER.length;
+  for (let length = Math.min(MAX_REPEATED, marker); length >= 1; length -= 1) {
+    const same = Array.from({ length }, (_, offset) => offset).every(
+      (offset) => tokens[marker - length + offset]?.key === tokens[correction + offset]?.key,
+    );
+    if (same && tokens[correction + length]?.isWord) return length;
+  }
+  return 0;
 }
 
 /** Keeps only what the speaker meant where they corrected themselves; the taken-back words count as dropped. */
 export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
   let result = [...tokens];
   let dropped = 0;
+  for (let marker = 1; marker < result.length - 2; marker += 1) {
+    if (result[marker]?.key !== REPEATED_MARKER[0] || result[marker + 1]?.key !== REPEATED_MARKER[1]) continue;
+    const length = repeatedBefore(result, marker);
+    if (length === 0) continue;
+    const from = marker - length;
+    const to = marker + REPEATED_MARKER.length + length;
+    result = [...result.slice(0, from), ...result.slice(to)];
+    dropped += to - from;
+    marker = from;
+  }
   for (let marker = 1; marker < result.length - 1; marker += 1) {
     const length = markerLength(result, marker);
     if (length === 0) continue;

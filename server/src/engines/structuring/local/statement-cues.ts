@@ -13,7 +13,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("allein|alleine mit~dem~bus|mit~der~bahn"),
   cue(
     "selbst ge*|beruhigen|erklären|regeln|machen|kaufen|bezahlen|kochen|lösen|entscheiden|organisieren|schreiben|anrufen|waschen|" +
-      "anziehen|einkaufen|versorgen|!geschlagen|!gekratzt|!gebissen|!geritzt",
+      "anziehen|einkaufen|versorgen|beschrieben|erklärt|erzählt|vorgestellt|vorgetragen|!geschlagen|!gekratzt|!gebissen|!geritzt",
   ),
   cue("sich~selbst beruhigen|beruhigt|gekümmert"),
   cue("von~sich~aus"),
@@ -26,7 +26,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   ),
   cue("keinen|keine|nicht|nie verpasst|versäumt|gefehlt|geschwänzt"),
   cue("geordnet|sortiert|abgeheftet", STAFF),
-  cue("offen erzählt|gesprochen|berichtet|geredet"),
+  cue("offen|ehrlich erzählt|gesprochen|berichtet|geredet"),
+  cue("durchgehalten|drangeblieben|angefreundet|eingelebt|gut~angekommen|verbessert"),
   cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
   cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
   cue("aufgeschrieben|herausgesucht|rausgesucht|zusammengesucht|vollständig", STAFF),
@@ -71,6 +72,12 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
     "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft|hektisch|nervös",
   ),
   cue("nur~mit~pausen|nur~mit~hilfe|nur~mit~unterstützung|nur~mit~begleitung|nur~mit~anleitung"),
+  cue("stört|störte|stören oft|immer|ständig|häufig|im~unterricht|den~unterricht"),
+  cue("fehlt|fehlte in~der~schule|im~unterricht|unentschuldigt"),
+  cue("kommt|kam|komme nicht~mehr~mit|gar~nicht~mehr~mit|kaum~mit|nicht~mit"),
+  cue("beim|bei|mit große~probleme|probleme|schwierigkeiten|mühe"),
+  cue("fühlt|fühlte|fühlen sich ausgeschlossen|bedrängt|unwohl|überfordert|unter~druck"),
+  cue("albträume|alpträume|albtraum|alptraum"),
   cue("braucht|brauchte länger|mehr~zeit"),
   cue("kommt|kam|kommen nicht~mehr|nicht|kaum hoch"),
   cue("nicht~getraut|nicht~mehr~getraut|kaum~getraut"),
@@ -101,7 +108,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
   cue("durcheinander|aufgelöst|verzweifelt|hilflos|antriebslos"),
   cue("hat|hatte|haben es schwer"),
-  cue("kann|konnte|können schlecht|kaum", STAFF),
+  cue("kann|konnte|können schlecht|kaum|schwer", STAFF),
   cue("verliert|verlor den~überblick|die~orientierung"),
   cue("ohne~hilfe nicht|nicht~mehr|kaum"),
   cue("nicht|nicht~mehr ohne~hilfe|ohne~unterstützung|ohne~begleitung"),
@@ -144,11 +151,14 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
+  cue("aufgeschlagen|aufgeschürft|aufgeplatzt|aufgerissen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
-  cue("streit*|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch"),
+  cue(
+    "streit*|!streitet|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch",
+  ),
   cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
-  cue("angepöbelt|belästigt|bedrängt|gekniffen|gezwickt|eingetreten|weggenommen"),
+  cue("angepöbelt|belästigt|gekniffen|gezwickt|eingetreten|weggenommen"),
   cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
   cue("ist|liegt|kam|kommt|muss im~krankenhaus|ins~krankenhaus|im~klinikum|ins~klinikum|in~die~klinik"),
   cue("tabletten|tablette|*tabletten|*tablette lag|lagen|war|waren noch"),
@@ -161,7 +171,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
 
 /** Agreements made with or about the client. */
 export const AGREEMENT_CUES: readonly Cue[] = [
-  cue("vereinbar*|abgesprochen|absprache*|abgemacht|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  cue("vereinbar*|abgesprochen|absprache*|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  // "abgemacht" is also "taken off": an agreement only between people.
+  cue("wir|mit|ist|sind|so abgemacht"),
+  cue("abgemacht dass"),
   // "ausgemacht" is also "switched off": an agreement only with what was agreed.
   cue("termin*|treffen ausgemacht"),
   cue("ausgemacht dass"),

@@ -129,11 +129,14 @@ export function hasTimeReference(tokens: readonly Token[], today = true): boolea
 function pointsAheadFrom(tokens: readonly Token[], index: number): boolean {
   const next = tokens[index + 1];
   if (!next) return false;
-  if (/^(?:dahin|sofort|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
+  if (/^(?:dahin|sofort|jetzt|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
   if (next.key.startsWith("nächst") || next.key.startsWith("kommend")) return true;
   if (isDateWord(tokens, index + 1) || NUMBER.test(next.key)) return true;
+  // "bis zum Ende des Monats" is a deadline; "bis zum Ende gerechnet" is how far.
+  const span = /^(?:des|der|dieses|dieser|nächste|nächsten|kommende|kommenden|woche|monats|jahres)$/u;
+  const endOf = /^(?:ende|anfang)$/u.test(tokens[index + 2]?.key ?? "") && span.test(tokens[index + 3]?.key ?? "");
   if (/^(?:zum|zur|am)$/u.test(next.key))
-    return isDateWord(tokens, index + 2) || /^(?:ende|anfang|monatsende)$/u.test(tokens[index + 2]?.key ?? "");
+    return isDateWord(tokens, index + 2) || endOf || tokens[index + 2]?.key === "monatsende";
   return false;
 }
 
