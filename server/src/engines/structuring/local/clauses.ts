@@ -2,6 +2,7 @@ import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "
 import type { Token } from "./tokens.js";
 
 const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
+const CONDITIONS = new Set(["falls", "wenn", "sofern", "sobald"]);
 /** Before a noun that may read as a verb: "den Rücken und die Beine …". */
 const ARTICLES = new Set("der die das den dem des ein eine einen einem einer seine ihre seinen ihren".split(" "));
 const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre", "mein", "meine", "frau", "herr"]);
@@ -137,6 +138,9 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
       current.length >= 2 &&
       ((before !== undefined && before.trail.endsWith(";")) ||
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
+        // "…, falls er heute nochmal ausrastet, rufe ich …": a condition is a clause of its own, so it
+        // does not ride along in the item of the clause before.
+        (afterComma && CONDITIONS.has(token.key)) ||
         // "Elif hatte Angst, hat sich aber getraut": a second verb after a comma, the subject left out.
         (afterComma && FINITE_VERBS.has(token.key) && !isSubordinate(current) && hasFiniteVerb(current)) ||
         // Not "die Rufbereitschaft und das Jugendamt wurden …": after "und" only a pronoun opens a clause,

@@ -128,6 +128,11 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
 
 /** The subject of a clause, looked for before its finite verb or right after it ("Heute hat Frau M. …"). */
 export function subjectOf(tokens: readonly Token[], names: PersonNames): Referent | "pronoun" | null {
+  // "Frau Demir aus der Nachbarwohnung war …": a titled name that opens the sentence is its subject.
+  if (TITLES.has(tokens[0]?.key ?? "")) {
+    const opening = personAt(tokens, 0, names);
+    if (opening) return opening;
+  }
   const verb = tokens.findIndex((token, index) => index > 0 && FINITE_VERBS.has(token.key));
   const last = verb < 0 ? Math.min(tokens.length, 3) : verb <= 4 ? verb : 0;
   for (let index = 0; index < last; index += 1) {

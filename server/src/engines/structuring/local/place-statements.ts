@@ -288,9 +288,17 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       // About another client, or "Frau X" who is not the chosen client: not this client's record.
       if (about === "other") {
         keptOut += 1;
-        return { clause, found: null };
+        return { clause, found: null as ClauseField | null };
       }
-      return { clause, found: fieldOf(clause, sentence.heading, conditionalSentence, about === "professional") };
+      return {
+        clause,
+        found: fieldOf(clause, sentence.heading, conditionalSentence, about === "professional") as ClauseField | null,
+      };
+    });
+    // "Wir haben ausgemacht, dass sie anruft, wenn es ihr schlechter geht": the condition belongs to the agreement.
+    placed.forEach((entry, index) => {
+      const before = placed[index - 1]?.found;
+      if (!entry.found && before?.field === "agreements" && opensWithCondition(entry.clause)) entry.found = before;
     });
     const fieldsUsed = new Set(placed.flatMap(({ found }) => (found ? [found.field] : [])));
     const whole = placed.every(({ found }) => found !== null && found.field === placed[0]?.found?.field);

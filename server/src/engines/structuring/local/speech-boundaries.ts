@@ -183,6 +183,10 @@ function clauseOpening(
   // "… schaut sich das am Donnerstag an": after a reflexive comes its object, not a new clause.
   if (before === "sich" && DETERMINERS.has(here)) return null;
   if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && verbAt(i + 2)) return "plain";
+  // "… gekauft Frau Demir aus der Nachbarwohnung war …": a name with the phrase that tells who she is.
+  const namePhrase = TITLES.has(here) && !FUNCTION_WORDS.has(next) && PREPOSITIONS.has(afterNext);
+  if (namePhrase && verbBefore && [i + 4, i + 5].some((at) => finite(at) && !mayBeNoun(key(tokens, at))))
+    return "plain";
   // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
   if (context.names.has(here) && verbBefore && verbAt(i + 1)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
@@ -202,6 +206,17 @@ function clauseOpening(
   if (insideSubordinate) return null;
   // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
   if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
+  // "… heute Abend spreche ich …", "… heute beim Hausbesuch hat Leonie …": the adverb with its phrase, then
+  // the verb and its subject.
+  if (CLAUSE_ADVERBS.has(here) && verbBefore) {
+    for (let verb = i + 2; verb <= i + 4; verb += 1) {
+      if (!finite(verb)) continue;
+      const after = key(tokens, verb + 1);
+      const subject = SUBJECT_PRONOUNS.has(after) || context.names.has(after) || TITLES.has(after);
+      if (subject) return "plain";
+      break;
+    }
+  }
   // After a clause that ended in its verb: "… beruhigt hat am Arm ist …".
   // A verb particle after the clause's verb closes it too: "… kommt er nicht zurecht nächste Woche …".
   // Not a verb form used as a noun: "… und das Putzen vom Bad …".
@@ -248,7 +263,10 @@ function clauseOpening(
       if (nounLead && mayBeNoun(key(tokens, verb))) continue;
       if (FUNCTION_WORDS.has(key(tokens, verb - 1))) break;
       // "… erinnert werden ich spreche …": a pronoun with its own verb opens the next clause instead.
-      if (SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && !finite(verb + 2)) return "plain";
+      // "… möchte lieber an einem anderen Tisch sitzen wir …": the infinitive a modal waited for, no verb of its own.
+      const owedInfinitive = context.modalOpen && key(tokens, verb).endsWith("en");
+      const subjectNext = SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) || context.names.has(key(tokens, verb + 1));
+      if (subjectNext && !finite(verb + 2) && !owedInfinitive) return "plain";
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
       // "… war gut an der Kasse hat das Geld …": a fronted place or time, then the verb and its subject.
@@ -256,7 +274,14 @@ function clauseOpening(
       const subjectAfter =
         SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) ||
         (DETERMINERS.has(key(tokens, verb + 1)) && !key(tokens, verb).endsWith("en"));
-      if (PREPOSITIONS.has(here) && subjectAfter && verb > i + 1 && !MODALS_AND_AUXILIARIES.has(before)) return "plain";
+      if (
+        PREPOSITIONS.has(here) &&
+        subjectAfter &&
+        verb > i + 1 &&
+        !MODALS_AND_AUXILIARIES.has(before) &&
+        !owedInfinitive
+      )
+        return "plain";
       // "… gehen mit der Wohngruppe ist abgesprochen, dass …": a fronted phrase before an impersonal passive.
       const impersonal = PASSIVE_AUXILIARIES.has(key(tokens, verb)) && isParticiple(key(tokens, verb + 1));
       if (PREPOSITIONS.has(here) && impersonal && verb > i + 1) return "plain";
@@ -385,22 +410,31 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     const particleSubject =
       PARTICLE_SUBJECTS.has(token.key) ||
       (DETERMINERS.has(token.key) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && !finite(i + 1));
-    const particle = plain && (PARTICLES.has(before.key) || (before.key === "zu" && !DATIVE_ARTICLES.has(token.key)));
+    // Not after a participle, which closed the clause itself: "… hat ihn beleidigt nach der Pause …".
+    const particle =
+      plain &&
+      !isParticiple(key(tokens, i - 2)) &&
+      (PARTICLES.has(before.key) || (before.key === "zu" && !DATIVE_ARTICLES.has(token.key)));
     const afterParticle =
       particle &&
       ((PARTICLE_SUBJECTS.has(token.key) && finite(i + 1)) ||
         ((particleSubject || PREPOSITIONS.has(token.key)) &&
           separableVerbSince(tokens, lastStart, i - 1, before.key, finite)));
     // "er weiß nicht wie wir gehen am Montag …": a question word left hanging, then a clause of its own.
+    // Not "… versteht nicht, was sie tun soll": there the verbs close the question.
+    const questionCloses = [i + 2, i + 3].some((at) => MODALS_AND_AUXILIARIES.has(key(tokens, at)));
     const afterHangingQuestion =
       plain &&
       HANGING_QUESTION_WORDS.has(before.key) &&
       NEGATIONS.has(key(tokens, i - 2)) &&
       SUBJECT_PRONOUNS.has(token.key) &&
       finite(i + 1) &&
+      !questionCloses &&
       tokens.length - i > 3;
     // "… braucht er noch jemand der daneben steht …": a relative clause, no sentence of its own.
-    const relative = RELATIVE_HEADS.has(before?.key ?? "") && RELATIVE_PRONOUNS.has(token.key);
+    // "… weiß nichts das Jugendamt muss …": an article with its noun and verb is no relative pronoun.
+    const articleHere = mayBeNoun(key(tokens, i + 1)) && finite(i + 2);
+    const relative = RELATIVE_HEADS.has(before?.key ?? "") && RELATIVE_PRONOUNS.has(token.key) && !articleHere;
     const roomBefore = i - lastStart >= MIN_WORDS && !relative;
     const roomAfter = tokens.length - i >= 2;
     if (
@@ -423,7 +457,9 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     }
     // "bis zur Küche" is a preposition; "bis er kommt" opens a clause.
     const preposition = token.key === "bis" && !SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "");
-    if ((SUBORDINATORS.has(token.key) && !preposition) || relative) subordinateSince = i;
+    // "… erzählt, wie es ihm in der Schule geht": "wie" with a pronoun asks, and its verb comes last.
+    const asks = token.key === "wie" && SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "");
+    if ((SUBORDINATORS.has(token.key) && !preposition) || relative || asks) subordinateSince = i;
     if (token.trail !== "") subordinateSince = -1;
   }
   return starts;
