@@ -1,7 +1,7 @@
 import { hasUpperCase, restoreNounCapitals } from "./casing.js";
 import { countContentWords } from "./content-words.js";
 import { OPENERS, removeFillers, removeOpeners } from "./fillers.js";
-import { headingField } from "./headings.js";
+import { headingField, type HeadingField } from "./headings.js";
 import { readInputLines } from "./input-lines.js";
 import type { ListField } from "../../../domain/content-fields.js";
 import { endSentence, insertClauseCommas } from "./punctuation.js";
@@ -54,7 +54,7 @@ export function analyseInput(text: string, names: ReadonlySet<string> = new Set(
   let dropped = 0;
   let corrections = 0;
   // A heading holds for the bullet lines under it, or, when plain lines follow it, up to the next empty line.
-  let heading: { field: ListField; paragraph: number; bulleted: boolean | null } | null = null;
+  let heading: { field: HeadingField; paragraph: number; bulleted: boolean | null } | null = null;
 
   for (const line of lines) {
     const fillersOut = removeFillers(withStandardKeys(tokenize(line.text), names));

@@ -1,4 +1,5 @@
 import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { canBeJoinedFiniteVerb } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
 const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
@@ -107,6 +108,34 @@ function isSubordinate(current: readonly Token[]): boolean {
 
 const hasFiniteVerb = (tokens: readonly Token[]) => tokens.some((token) => FINITE_VERBS.has(token.key));
 
+const MIN_KEY_WORDS = 3;
+const LINKING = new Set(["so", "das", "dass", "wie", "weil", "wenn", "falls", "ob", "und", "aber", "sonst"]);
+
+/** Two runs of key words without a verb, each a statement of its own. */
+function keyWordsBothSides(before: readonly Token[], after: readonly Token[]): boolean {
+  const verbless = (part: readonly Token[]) =>
+    !part.some((token) => FINITE_VERBS.has(token.key) || canBeJoinedFiniteVerb(token.key));
+  return (
+    before.length >= MIN_KEY_WORDS &&
+    after.length >= MIN_KEY_WORDS &&
+    !LINKING.has(after[0]?.key ?? "") &&
+    verbless(before) &&
+    verbless(after)
+  );
+}
+
+/** The words from `from` up to the next comma or the end. */
+function untilComma(tokens: readonly Token[], from: number): Token[] {
+  const part: Token[] = [];
+  for (let index = from; index < tokens.length; index += 1) {
+    const token = tokens[index];
+    if (!token) break;
+    part.push(token);
+    if (/[,;]$/u.test(token.trail)) break;
+  }
+  return part;
+}
+
 /**
  * Splits a sentence into its main clauses, so that one statement of a compound sentence can go
  * to a list on its own: at ";", before ", aber …", before a new main clause after a comma, and
@@ -138,6 +167,8 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
       current.length >= 2 &&
       ((before !== undefined && before.trail.endsWith(";")) ||
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
+        // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
+        (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||
         // "…, falls er heute nochmal ausrastet, rufe ich …": a condition is a clause of its own, so it
         // does not ride along in the item of the clause before.
         (afterComma && CONDITIONS.has(token.key)) ||

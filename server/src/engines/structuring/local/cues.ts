@@ -25,6 +25,8 @@ const MAX_GAP = 5;
 /** How far before and after a match a negation still counts as belonging to it. */
 const NEGATION_BEFORE = 3;
 const NEGATION_AFTER = 5;
+/** "Streit wie letzte Woche gab es keinen": the denial that closes a clause reaches further back. */
+const CLOSING_DENIAL_REACH = 8;
 /** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
 const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
 const FINITE_AFTER_MATCH = new Set(["ist", "sind", "war", "waren", "hat", "hatte", "wurde"]);
@@ -132,6 +134,11 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   }
   for (let index = match.start; index <= match.end; index += 1) {
     if (negations.has(tokens[index]?.key ?? "")) return true;
+  }
+  for (let index = match.end + 3; index <= match.end + CLOSING_DENIAL_REACH && index < tokens.length; index += 1) {
+    if (/[,;:.!?]/u.test(tokens[index - 1]?.trail ?? "")) break;
+    const closing = tokens[index - 1]?.key === "es" && ["gab", "gibt"].includes(tokens[index - 2]?.key ?? "");
+    if (closing && negations.has(tokens[index]?.key ?? "")) return true;
   }
   for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];

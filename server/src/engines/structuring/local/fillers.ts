@@ -109,6 +109,8 @@ export function removeOpeners(tokens: readonly Token[]): Dropped {
     const token = tokens[start];
     const next = tokens[start + 1];
     if (!token || !next || !OPENERS.has(token.key) || token.lead !== "") break;
+    // "JA" in capitals is the Jugendamt, not a "ja".
+    if (token.core.length > 1 && token.core === token.core.toUpperCase()) break;
     const marked = /^[,:;–-]/u.test(token.trail);
     const endsSentence = /[.!?…]/u.test(token.trail);
     if (endsSentence) break;

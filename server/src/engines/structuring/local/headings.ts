@@ -1,8 +1,12 @@
 import type { ListField } from "../../../domain/content-fields.js";
 import type { Token } from "./tokens.js";
 
+/** A list, or "aside" for lines that go to none of them: wishes and goals are no next steps. */
+export type HeadingField = ListField | "aside";
+
 /** Headings writers put above a list in a typed note, by the list they stand for. */
-const HEADINGS: ReadonlyMap<string, ListField> = new Map([
+const HEADINGS: ReadonlyMap<string, HeadingField> = new Map([
+  ...["wünsche", "wunsch", "ziele", "ziel", "wünsche/ziele"].map((h) => [h, "aside"] as const),
   ...["ressourcen", "ressource", "stärken", "ressourcen/stärken", "positives", "was gut lief"].map(
     (h) => [h, "resources"] as const,
   ),
@@ -43,7 +47,7 @@ const HEADINGS: ReadonlyMap<string, ListField> = new Map([
 ]);
 
 /** The list a heading stands for: the words up to a colon, at most three of them. */
-export function headingField(tokens: readonly Token[]): { field: ListField; length: number } | null {
+export function headingField(tokens: readonly Token[]): { field: HeadingField; length: number } | null {
   const colon = tokens.findIndex((token) => token.trail.startsWith(":"));
   if (colon < 0 || colon > 2) return null;
   const words = tokens

@@ -10,6 +10,8 @@ const STAFF = new Set(["ich", "wir"]);
 const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
 const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
 const PERSON_PRONOUNS = new Set(["er", "sie", "ich", "wir", "ihr"]);
+const HELP = new Set(["hilfe", "unterstützung", "anleitung"]);
+const TELEGRAPHIC_WORDS = 5;
 const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte"]);
 
 /**
@@ -50,9 +52,14 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
   );
+  const verbs = keys.filter((key) => FINITE_VERBS.has(key) || isParticiple(key));
+  // Key words without a verb: "Rasur allein.", "Rücken und Beine mit Hilfe.".
+  const telegraphic = verbs.length === 0 && keys.length <= TELEGRAPHIC_WORDS;
+  const helped = keys.some((key, index) => key === "mit" && HELP.has(keys[index + 1] ?? ""));
+  if (telegraphic && helped && !keys.some((key) => STAFF.has(key))) return "cannot";
   if (own < 0 && ohne < 0) return null;
   if (keys.some((key) => STAFF.has(key))) return null;
-  const verbs = keys.filter((key) => FINITE_VERBS.has(key) || isParticiple(key));
+  if (telegraphic) return keys.some((key) => NEGATIONS.has(key) || MORE_NEGATIONS.has(key)) ? "cannot" : "can";
   if (verbs.length === 0) return null;
   const stateOnly = verbs.every((verb) => lemmasOf(verb).some((lemma) => STATE_VERBS.has(lemma)));
   if (stateOnly && keys[own] !== "selbst") return null;

@@ -15,6 +15,7 @@ import {
   type Referent,
 } from "./persons.js";
 import { renderSentence, type Sentence } from "./sentence.js";
+import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
 import { isParticiple } from "./tense.js";
@@ -94,10 +95,11 @@ function namesNeed(clause: readonly Token[]): boolean {
 /** The one list a clause belongs to, or null. */
 function fieldOf(
   clause: readonly Token[],
-  heading: ListField | null,
+  heading: HeadingField | null,
   conditional: boolean,
   byProfessional = false,
 ): ClauseField | null {
+  if (heading === "aside") return null;
   if (heading) return { field: heading, strength: "strong" };
   const parts = conditional ? [] : conditionParts(clause).filter((part) => !isConditional(part));
   const candidates = new Map<ListField, { strength: Strength; start: number }>();

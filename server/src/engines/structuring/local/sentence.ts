@@ -1,5 +1,5 @@
 import { capitalize } from "./casing.js";
-import type { ListField } from "../../../domain/content-fields.js";
+import type { HeadingField } from "./headings.js";
 import { endSentence } from "./punctuation.js";
 import { render, type Token } from "./tokens.js";
 
@@ -12,8 +12,8 @@ export interface Sentence {
   lineStart: boolean;
   /** Its input line was a list item, a heading or a line under a heading, so it keeps a line of its own. */
   listLine: boolean;
-  /** The list heading ("Vereinbarungen:") the sentence stands under, if any. */
-  heading: ListField | null;
+  /** The list heading ("Vereinbarungen:") the sentence stands under, if any; "aside" under "Wünsche:". */
+  heading: HeadingField | null;
   /** The sentence is such a heading itself. */
   isHeading: boolean;
 }

@@ -163,7 +163,9 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     // "heute morgen", "Sonntag morgen", "So. morgen": a time of day, not tomorrow.
     if (key === "morgen" && before !== "heute" && before !== "gestern" && !WEEKDAYS.has(before ?? "")) ahead = true;
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
-    if ((key === "ab" || key === "bis") && pointsAheadFrom(tokens, index)) ahead = true;
+    // "3. bis 5. Stunde": a range, not a deadline.
+    const range = key === "bis" && NUMBER.test(before ?? "");
+    if ((key === "ab" || key === "bis") && !range && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
     // "in dieser Woche", "diesen Monat": the span still running, ahead unless told as done ("hat diese Woche gewaschen").
     if (/^(?:diese|dieser|diesen)$/u.test(key) && SPANS.has(tokens[index + 1]?.key ?? "")) running = true;
