@@ -3,7 +3,6 @@ import { countContentWords } from "./content-words.js";
 import { OPENERS, removeFillers, removeOpeners } from "./fillers.js";
 import { headingField, type HeadingField } from "./headings.js";
 import { readInputLines } from "./input-lines.js";
-import type { ListField } from "../../../domain/content-fields.js";
 import { endSentence, insertClauseCommas } from "./punctuation.js";
 import { removeRepetitions } from "./repetitions.js";
 import { removeSelfCorrections } from "./self-corrections.js";
