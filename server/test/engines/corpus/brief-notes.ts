@@ -251,7 +251,7 @@ export const BRIEF_NOTES: readonly CorpusNote[] = [
       "herr beck bringt mir am montag dann alle briefe mit",
     activity: ["Telefonat"],
     resources: ["von sich aus angerufen"],
-    supportNeeds: ["braucht halt struktur bei den rechnungen"],
+    supportNeeds: ["struktur bei den rechnungen"],
     followUp: ["antwort vom versorger steht noch aus", "bringt mir am montag dann"],
     meaningErrors: { followUp: ["ratenzahlung ist beantragt"], specialEvents: ["noch nicht abgestellt"] },
   }),

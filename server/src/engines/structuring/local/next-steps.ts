@@ -121,6 +121,9 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
+  // "Der Antrag wird beim Sozialamt gestellt": the passive in the present is what is going to be done.
+  const passive = tokens.findIndex((token) => token.key === "wird" || token.key === "werden");
+  if (passive >= 0 && tokens.slice(passive + 1).some((token) => isParticiple(token.key))) return true;
   // "Ich fahre mit ihm hin": the writer's own doing in the present is what they will do; so is a
   // professional's ("Die Schulsozialarbeiterin spricht mit der Klasse").
   if (writerPlans(tokens) || professionalActs(tokens) || reportsBack(tokens)) return true;

@@ -12,7 +12,7 @@ const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
 const PERSON_PRONOUNS = new Set(["er", "sie", "ich", "wir", "ihr"]);
 const HELP = new Set(["hilfe", "unterstützung", "anleitung"]);
 const TELEGRAPHIC_WORDS = 5;
-const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte"]);
+const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte", "wollte", "wollten"]);
 
 /**
  * What a clause says the client does on their own, without a cue word: "hat selbst angerufen",

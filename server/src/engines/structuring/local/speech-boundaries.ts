@@ -42,6 +42,8 @@ const DETERMINERS = new Set([
   "unser",
   "unsere",
   "dem",
+  "einen",
+  "eine",
 ]);
 const TITLES = new Set(["frau", "herr", "familie"]);
 const PARTICLES = new Set([
@@ -67,6 +69,7 @@ const PARTICLES = new Set([
   "weiter",
 ]);
 const PARTICLE_SUBJECTS = new Set(["ich", "wir", "sie", "er", "es", "man"]);
+const OBJECT_ARTICLES = new Set(["dem", "einem", "einen", "den"]);
 const HANGING_QUESTION_WORDS = new Set(["wie", "was", "wo", "wann", "warum"]);
 /** "zu dem", "zur": "zu" as a preposition; before another article it is a verb particle ("schickt ihm den Bescheid zu die Miete …"). */
 const DATIVE_ARTICLES = new Set(["dem", "der", "einem", "einer", "ihm", "ihr", "ihnen", "mir", "uns"]);
@@ -196,13 +199,20 @@ function clauseOpening(
     (mayBeNoun(here) || (readingsOf(here).length === 0 && !CLOSED_WORDS.has(here))) &&
     AUXILIARIES.has(next) &&
     SUBJECT_PRONOUNS.has(afterNext);
-  if ((finite(i - 1) || isParticiple(before)) && !FUNCTION_WORDS.has(here) && (!finite(i) || fronted) && finite(i + 1))
+  if (
+    (finite(i - 1) || isParticiple(before)) &&
+    !FUNCTION_WORDS.has(here) &&
+    !CLOSED_WORDS.has(here) &&
+    (!finite(i) || fronted) &&
+    finite(i + 1)
+  )
     return "plain";
   // "… riecht ein bisschen Fieber hat er keins": a fronted noun before an auxiliary and its pronoun.
   if (fronted && verbBefore && !DETERMINERS.has(before) && !PREPOSITIONS.has(before) && !NOUN_ARTICLES.has(before))
     return "plain";
-  // "… wacklig gewesen da braucht sie …"
-  if (isParticiple(before) && here === "da" && finite(i + 1) && SUBJECT_PRONOUNS.has(afterNext)) return "plain";
+  // "… wacklig gewesen da braucht sie …", "… fehlt noch da hake ich nach …"
+  if ((isParticiple(before) || verbBefore) && here === "da" && finite(i + 1) && SUBJECT_PRONOUNS.has(afterNext))
+    return "plain";
   if (insideSubordinate) return null;
   // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
   if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
@@ -409,7 +419,12 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     // so a subject with its verb may follow.
     const particleSubject =
       PARTICLE_SUBJECTS.has(token.key) ||
-      (DETERMINERS.has(token.key) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && !finite(i + 1));
+      // "… fährt allein mit dem Bus …": after a particle that is also a preposition, its own case follows.
+      (DETERMINERS.has(token.key) &&
+        !OBJECT_ARTICLES.has(token.key) &&
+        !FUNCTION_WORDS.has(key(tokens, i + 1)) &&
+        !finite(i + 1) &&
+        (finite(i + 2) || (PREPOSITIONS.has(key(tokens, i + 2)) && (finite(i + 4) || finite(i + 5)))));
     // Not after a participle, which closed the clause itself: "… hat ihn beleidigt nach der Pause …".
     const particle =
       plain &&

@@ -41,7 +41,9 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("zurechtkommt|zurechtgekommen"),
   cue("eingehalten|wahrgenommen|getraut|ermutigt"),
   cue("gezeigt~wie", STAFF),
-  cue("eingebracht|verantwortung~übernommen|sich~entschuldigt"),
+  cue("eingebracht|verantwortung~übernommen"),
+  cue("sich entschuldigt"),
+  cue("schläft|isst|spricht|lacht|geht wieder|durch"),
   cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
   cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
   cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
@@ -119,7 +121,6 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nichts|kaum|wenig richtiges|mehr gegessen|getrunken"),
   cue("nicht|nie bis~zum~monatsende|bis~monatsende|bis~zum~ende~des~monats"),
   cue("geld nicht~gereicht|reicht~nicht|reichte~nicht|nicht~mehr~da"),
-  cue("schulden|mietrückstand*|mietschulden|zahlungsrückstand*"),
   cue("ihm|ihr alles|einfach|gerade|oft zu~viel"),
   cue("ihm|ihr zu~viel"),
   cue("traut~sich|trauen~sich|traute~sich nicht|kaum"),
@@ -136,6 +137,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
   cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),
+  cue("lag|lagen|saß auf~dem~boden|am~boden|neben~dem~bett|vor~dem~bett"),
   cue("nach minuten|stunde|stunden gefunden|aufgefunden|wiedergefunden"),
   cue("nicht~auffindbar|unauffindbar|nicht~mehr~auf~dem~wohnbereich|nicht~mehr~auf~der~station|nicht~wie~vereinbart"),
   cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
@@ -190,7 +192,9 @@ export const AGREEMENT_CUES: readonly Cue[] = [
 export const NEXT_STEP_CUES: readonly Cue[] = [
   cue("werde|werden *en"),
   cue("kümmere~mich|melde~mich|melden~uns"),
-  cue("frage|fragen nach"),
+  cue("ich|wir frage|fragen nach"),
+  cue("fehlt~noch|noch~offen|offen~ist~noch|nachgereicht|nachgeholt|steht~an|stehen~an|ausstehend"),
+  cue("übernimmt|übernehmen|kümmert~sich|kümmern~sich|darum~kümmert"),
   cue("ich|wir rufe|rufen an"),
   cue(
     "ich|wir schicke|schicken|bringe|bringen|informiere|informieren|kläre|klären|spreche|sprechen|besorge|besorgen|organisiere|" +
@@ -208,6 +212,9 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
 /** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "besser",
+  "sauber",
+  "reizlos",
+  "unauffällig",
   "kleiner",
   "verheilt",
   "abgeheilt",

@@ -71,6 +71,8 @@ const FOLLOW_DATE = new Set([
 const DATE = /^\d{1,2}\.\d{1,2}(?:\.\d{2,4})?$/u;
 
 const AHEAD = new Set(["übermorgen", "demnächst", "künftig", "zukünftig", "bald", "wiedervorlage"]);
+/** Holidays and school breaks: "nach Ostern", "bis zu den Sommerferien" point ahead. */
+const HOLIDAYS = /^(?:ostern|weihnachten|pfingsten|silvester|neujahr|\p{L}*ferien)$/u;
 const AHEAD_PREFIXES = ["nächst", "kommend"];
 const PAST = new Set(["gestern", "vorgestern", "vorhin", "seit", "seitdem", "damals", "früher"]);
 const PAST_PREFIXES = ["letzt", "vergangen", "vorig"];
@@ -129,7 +131,7 @@ export function hasTimeReference(tokens: readonly Token[], today = true): boolea
 function pointsAheadFrom(tokens: readonly Token[], index: number): boolean {
   const next = tokens[index + 1];
   if (!next) return false;
-  if (/^(?:dahin|sofort|jetzt|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
+  if (/^(?:dahin|sofort|jetzt|heute|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
   if (next.key.startsWith("nächst") || next.key.startsWith("kommend")) return true;
   if (isDateWord(tokens, index + 1) || NUMBER.test(next.key)) return true;
   // "bis zum Ende des Monats" is a deadline; "bis zum Ende gerechnet" is how far.
@@ -167,6 +169,7 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     const range = key === "bis" && NUMBER.test(before ?? "");
     if ((key === "ab" || key === "bis") && !range && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
+    if (HOLIDAYS.test(key) && ["nach", "vor", "bis", "über", "ab", "den"].includes(before ?? "")) ahead = true;
     // "in dieser Woche", "diesen Monat": the span still running, ahead unless told as done ("hat diese Woche gewaschen").
     if (/^(?:diese|dieser|diesen)$/u.test(key) && SPANS.has(tokens[index + 1]?.key ?? "")) running = true;
     const count = tokens[index + 1]?.key ?? "";
