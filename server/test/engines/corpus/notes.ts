@@ -1,3 +1,4 @@
+import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
@@ -551,5 +552,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...DICTATED_CARE_NOTES,
   ...SHORT_FORM_NOTES,
   ...SPOKEN_CASEWORK_NOTES,
+  ...CARE_REPORT_NOTES,
   ...HELD_OUT,
 ];
