@@ -1,4 +1,5 @@
 import { BRIEF_NOTES } from "./brief-notes.js";
+import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
@@ -553,5 +554,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...SHORT_FORM_NOTES,
   ...SPOKEN_CASEWORK_NOTES,
   ...BRIEF_NOTES,
+  ...CARE_REPORT_NOTES,
   ...HELD_OUT,
 ];
