@@ -4,6 +4,7 @@ import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
+import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
 import { SHORT_FORM_NOTES } from "./short-form-notes.js";
 import { SPOKEN_CASEWORK_NOTES } from "./spoken-casework-notes.js";
@@ -555,5 +556,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...SPOKEN_CASEWORK_NOTES,
   ...BRIEF_NOTES,
   ...CARE_REPORT_NOTES,
+  ...REGIONAL_SPEECH_NOTES,
   ...HELD_OUT,
 ];
