@@ -1,5 +1,6 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
+import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
@@ -551,5 +552,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...DICTATED_CARE_NOTES,
   ...SHORT_FORM_NOTES,
   ...SPOKEN_CASEWORK_NOTES,
+  ...FAMILY_WORK_NOTES,
   ...HELD_OUT,
 ];
