@@ -95,7 +95,8 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("bei~ihm|bei~ihr|bei~herrn|bei~frau|bei~familie zu~hause|zuhause"),
       cue("war|waren zu~hause|zuhause bei"),
       cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
-      cue("bei|beim daheim"),
+      cue("bei|beim daheim|dahoam|dahoim|dahoame"),
+      cue("ich|wir war|waren|bin|sind bei|beim herrn|frau|herr", [...EMERGENCY_SERVICES, "krankenhaus", "klinik"]),
     ],
   },
   {

@@ -2,7 +2,7 @@ import { SUBJECT_PRONOUNS } from "./german-lexicon.js";
 import type { Token } from "./tokens.js";
 
 /** Words that carry nothing in a documentation, wherever they stand. */
-const FILLERS = new Set(["halt", "sozusagen", "gell"]);
+const FILLERS = new Set(["halt", "sozusagen", "gell", "fei", "hömma"]);
 
 /** Multi-word fillers, matched on lower-case keys without punctuation in between. */
 const FILLER_PHRASES: readonly (readonly string[])[] = [
@@ -36,6 +36,7 @@ export const OPENERS: ReadonlySet<string> = new Set([
   "joa",
   "jo",
   "nun",
+  "nu",
 ]);
 const AFTER_OPENER = new Set([
   ...SUBJECT_PRONOUNS,

@@ -38,6 +38,53 @@ const COLLOQUIAL: ReadonlyMap<string, string> = new Map([
   ["san", "sind"],
   ["zsamm", "zusammen"],
   ["zam", "zusammen"],
+  // Bavarian, Austrian, Swabian, Saxon, Berlin and Ruhr forms of pronouns, auxiliaries and particles.
+  ["hod", "hat"],
+  ["hot", "hat"],
+  ["hob", "habe"],
+  ["hend", "haben"],
+  ["hen", "haben"],
+  ["mia", "wir"],
+  ["ick", "ich"],
+  ["se", "sie"],
+  ["eam", "ihm"],
+  ["ihra", "ihr"],
+  ["owa", "aber"],
+  ["abber", "aber"],
+  ["aba", "aber"],
+  ["kana", "keiner"],
+  ["koaner", "keiner"],
+  ["keener", "keiner"],
+  ["keene", "keine"],
+  ["keen", "kein"],
+  ["neamd", "niemand"],
+  ["nüscht", "nichts"],
+  ["det", "das"],
+  ["dat", "das"],
+  ["wat", "was"],
+  ["wos", "was"],
+  ["ooch", "auch"],
+  ["au", "auch"],
+  ["alleene", "allein"],
+  ["alloa", "allein"],
+  ["alloi", "allein"],
+  ["allanig", "allein"],
+  ["allaa", "allein"],
+  ["jut", "gut"],
+  ["guad", "gut"],
+  ["guat", "gut"],
+  ["vui", "viel"],
+  ["tuat", "tut"],
+  ["kummt", "kommt"],
+  ["kimmt", "kommt"],
+  ["heit", "heute"],
+  ["heid", "heute"],
+  ["gwä", "gewesen"],
+  ["gwesn", "gewesen"],
+  ["gwen", "gewesen"],
+  ["ebbes", "etwas"],
+  ["di", "dich"],
+  ["zrecht", "zurecht"],
 ]);
 
 /** Verb particles before which speech drops the "ge" of a participle: "anzogn", "aufgräumt". */
@@ -109,8 +156,35 @@ export function standardKey(key: string, next: string | undefined, previous?: st
     return previous !== undefined && (isNounForm(previous) || GENITIVE_PREPOSITIONS.has(previous)) ? null : "das";
   const enclitic = ENCLITIC.exec(key)?.[1];
   if (enclitic && isKnown(enclitic)) return enclitic;
+  // "mr hend", Swabian "wir haben".
+  if (key === "mr" && next !== undefined && FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next)) return "wir";
   if (key.length < MIN_DROPPED_E_LENGTH || isKnown(key) || /\P{L}/u.test(key)) return null;
-  return participleWithDroppedE(key) ?? withDroppedFinalE(key, next, previous) ?? withDroppedGe(key);
+  return (
+    participleWithDroppedE(key) ??
+    withDroppedFinalE(key, next, previous) ??
+    withDroppedGe(key) ??
+    withRegionalSounds(key)
+  );
+}
+
+/**
+ * Regional sounds put back to the written ones, where that gives a word the lexicon knows: Berlin
+ * "j" for "g" ("jemacht", "abjesprochen"), Swabian "-a" for "-en" ("zahla", "gschrieba"), "scht"
+ * for "st" ("nächschte"), Saxon "-ich" for "-ig" ("richtich").
+ */
+function withRegionalSounds(key: string): string | null {
+  const candidates: string[] = [];
+  for (let at = key.indexOf("j"); at >= 0; at = key.indexOf("j", at + 1))
+    candidates.push(`${key.slice(0, at)}g${key.slice(at + 1)}`);
+  if (key.endsWith("a")) candidates.push(`${key.slice(0, -1)}en`);
+  if (key.includes("scht")) candidates.push(key.replace("scht", "st"));
+  if (key.endsWith("ich")) candidates.push(`${key.slice(0, -3)}ig`);
+  for (const candidate of candidates) {
+    if (readingsOf(candidate).length > 0) return candidate;
+    const mended = participleWithDroppedE(candidate) ?? withDroppedGe(candidate);
+    if (mended) return mended;
+  }
+  return null;
 }
 
 /** A participle said without its "ge": "gossen" → "gegossen", "anzogn" → "angezogen". */
