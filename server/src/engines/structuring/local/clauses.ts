@@ -6,7 +6,20 @@ const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
 const CONDITIONS = new Set(["falls", "wenn", "sofern", "sobald"]);
 /** Before a noun that may read as a verb: "den Rücken und die Beine …". */
 const ARTICLES = new Set("der die das den dem des ein eine einen einem einer seine ihre seinen ihren".split(" "));
-const DETERMINERS = new Set(["der", "die", "das", "ihr", "sein", "seine", "ihre", "mein", "meine", "frau", "herr"]);
+const DETERMINERS = new Set([
+  "der",
+  "die",
+  "das",
+  "den",
+  "ihr",
+  "sein",
+  "seine",
+  "ihre",
+  "mein",
+  "meine",
+  "frau",
+  "herr",
+]);
 
 const key = (tokens: readonly Token[], index: number): string => tokens[index]?.key ?? "";
 

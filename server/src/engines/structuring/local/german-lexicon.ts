@@ -36,7 +36,7 @@ export const NUMBER_WORDS = set(
 export const CLAUSE_ADVERBS = set(`
   dann danach anschließend später zuerst zunächst außerdem trotzdem deshalb deswegen darum
   abschließend zusätzlich leider heute gestern morgen vorher nachher jetzt inzwischen mittlerweile
-  seitdem plötzlich zuletzt schließlich nachmittags abends morgens vormittags mittags
+  seitdem plötzlich zuletzt schließlich nachmittags abends morgens vormittags mittags nachts tagsüber
   hinterher ansonsten sonst insgesamt zwischendurch
 `);
 

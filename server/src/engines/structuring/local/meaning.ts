@@ -1,5 +1,5 @@
 import { timeDirection } from "./time-references.js";
-import { canBeInfinitive } from "./lexicon/german-words.js";
+import { canBeAdjective, canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import type { Token } from "./tokens.js";
 
@@ -35,7 +35,10 @@ export function isConditional(tokens: readonly Token[]): boolean {
   if (!instruction) return false;
   return words.some((token, index) => {
     if (token.key !== "bei") return false;
-    const next = ARTICLES.has(words[index + 1]?.key ?? "") ? words[index + 2] : words[index + 1];
+    // "bei weiterer Gewichtsabnahme": an adjective may stand before the noun.
+    let at = ARTICLES.has(words[index + 1]?.key ?? "") ? index + 2 : index + 1;
+    if (canBeAdjective(words[at]?.key ?? "") && !isNoun(words[at]?.key ?? "")) at += 1;
+    const next = words[at];
     return next !== undefined && !TITLES.has(next.key) && isNoun(next.key);
   });
 }

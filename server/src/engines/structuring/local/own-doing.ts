@@ -57,6 +57,8 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const telegraphic = verbs.length === 0 && keys.length <= TELEGRAPHIC_WORDS;
   const helped = keys.some((key, index) => key === "mit" && HELP.has(keys[index + 1] ?? ""));
   if (telegraphic && helped && !keys.some((key) => STAFF.has(key))) return "cannot";
+  // "Transfer vom Bett in den Sessel mit Rollator ohne Hilfe": key words, however many, with "ohne Hilfe".
+  if (verbs.length === 0 && ohne >= 0) return keys.some((key) => NEGATIONS.has(key)) ? "cannot" : "can";
   if (own < 0 && ohne < 0) return null;
   if (keys.some((key) => STAFF.has(key))) return null;
   if (telegraphic) return keys.some((key) => NEGATIONS.has(key) || MORE_NEGATIONS.has(key)) ? "cannot" : "can";

@@ -118,7 +118,9 @@ function fieldOf(
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
     }
   }
-  if (eventStart >= 0) candidates.set("specialEvents", { strength: "strong", start: eventStart });
+  // "Frühdienst bitte auf Hämatome achten": a request names what to look for, not what happened.
+  const request = clause.some((token) => token.key === "bitte");
+  if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
   const keptTo = clause.some((token) => ["gehalten", "eingehalten", "halten", "hält", "einhalten"].includes(token.key));

@@ -55,6 +55,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("alle unterlagen|dabei"),
   cue("sogar"),
   cue("gut~drauf|gut~gelaunt|guter~laune|fröhlich|ausgeglichen"),
+  cue("freut~sich|freute~sich|sich~gefreut|sich~sehr~gefreut|sich~riesig~gefreut"),
   cue("gut~auskommt|kommt~gut~aus|gut~aus"),
   cue("fertig~bekommen|fertig~gemacht|fertiggestellt|fertig~gemalt|fertig~geschrieben"),
   cue("wohlfühlt|wohlgefühlt|fühlt~sich~wohl|fühlte~sich~wohl"),
@@ -73,7 +74,9 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue(
     "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft|hektisch|nervös",
   ),
-  cue("nur~mit~pausen|nur~mit~hilfe|nur~mit~unterstützung|nur~mit~begleitung|nur~mit~anleitung"),
+  cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe"),
+  cue("nicht~orientiert|nicht~mehr~orientiert"),
+  cue("schmerzen beim|bei~belastung|beim~gehen|beim~transfer"),
   cue("stört|störte|stören oft|immer|ständig|häufig|im~unterricht|den~unterricht"),
   cue("fehlt|fehlte in~der~schule|im~unterricht|unentschuldigt"),
   cue("kommt|kam|komme nicht~mehr~mit|gar~nicht~mehr~mit|kaum~mit|nicht~mit"),
@@ -148,7 +151,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
     "*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
   ),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|insulin nicht~genommen|nicht~eingenommen|nicht~gespritzt",
+    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin nicht~genommen|nicht~eingenommen|nicht~gespritzt",
   ),
   cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
@@ -163,6 +166,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("angepöbelt|belästigt|gekniffen|gezwickt|eingetreten|weggenommen"),
   cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
   cue("ist|liegt|kam|kommt|muss im~krankenhaus|ins~krankenhaus|im~klinikum|ins~klinikum|in~die~klinik"),
+  cue("rückkehr|zurück aus~dem~kh|aus~dem~krankenhaus|aus~der~klinik|aus~dem~klinikum"),
   cue("tabletten|tablette|*tabletten|*tablette lag|lagen|war|waren noch"),
   cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
@@ -174,7 +178,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
 
 /** Agreements made with or about the client. */
 export const AGREEMENT_CUES: readonly Cue[] = [
-  cue("vereinbar*|abgesprochen|absprache*|verabredet|geeinigt|einig|zugesagt|zugestimmt"),
+  cue("vereinbar*|abgesprochen|absprache*|verabredet|geeinigt|zugesagt|zugestimmt"),
+  // "einig" only as agreeing: not "seit einigen Wochen".
+  cue("uns~einig|sich~einig|einig~geworden|einig~sind|einig~waren"),
   // "abgemacht" is also "taken off": an agreement only between people.
   cue("wir|mit|ist|sind|so abgemacht"),
   cue("abgemacht dass"),
@@ -205,6 +211,7 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
   cue("dass~ich|dass~wir"),
   cue("noch klären|abklären|nachfragen|!nachfrage|besprechen|erledigen"),
   cue("steht~noch~aus|als~nächstes|nächste~schritt|nächster~schritt"),
+  cue("bitte", ["danke"]),
   cue("nachfragen|!nachfrage|nachhaken|abklären|wiedervorlage|beobachten|vorwarnen"),
   cue("im~blick~behalten|im~auge~behalten"),
 ];
@@ -212,6 +219,7 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
 /** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "besser",
+  "versorgt",
   "sauber",
   "reizlos",
   "unauffällig",
