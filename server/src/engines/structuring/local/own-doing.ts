@@ -37,11 +37,23 @@ function leftUndone(part: readonly Token[]): boolean {
   const still = keys.findIndex(
     (key, index) => key === "noch" && (keys[index + 1] === "nicht" || keys[index + 1] === "kein"),
   );
-  if (still < 0 || !keys.some((key) => ACTIVE_AUXILIARIES.has(key))) return false;
-  return keys.slice(still + 2).some((key) => isParticiple(key));
+  const auxiliary = keys.findIndex((key) => ACTIVE_AUXILIARIES.has(key));
+  if (still < 0 || auxiliary < 0 || auxiliary > still) return false;
+  // "Die Krankenkasse hat das noch nicht genehmigt": an office that has not decided yet is no need of the client's.
+  if (OFFICE_ARTICLES.has(keys[0] ?? "") && auxiliary === 2) return false;
+  return keys.slice(still + 2, still + 2 + UNDONE_REACH).some((key) => isParticiple(key));
 }
 
+const OFFICE_ARTICLES = new Set(["der", "die", "das"]);
+const UNDONE_REACH = 4;
+
 function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
+  // "Frau Lange selbst findet das nicht gut": "selbst" after a name says who, not that it was done alone.
+  const words = part.filter((token) => token.isWord);
+  const afterName = words.some(
+    (token, index) => token.key === "selbst" && index > 1 && /^\p{Lu}/u.test(words[index - 1]?.core ?? ""),
+  );
+  if (afterName) return null;
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
   // "Er möchte das Bad weiter selber machen": a wish, not something done.
   if (keys.some((key) => WISHING.has(key))) return null;

@@ -88,7 +88,8 @@ function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
   const at = keys.findIndex((key) => NEED_VERBS.has(key));
   // "braucht kaum Pausen", "braucht keine Hilfe mehr": no need.
-  const denied = ["kaum", "keine", "keinen", "nicht", "nichts"].includes(keys[at + 1] ?? "");
+  // "dafür braucht es die Unterschrift": what a procedure needs, not the client.
+  const denied = ["kaum", "keine", "keinen", "nicht", "nichts", "es"].includes(keys[at + 1] ?? "");
   return at >= 0 && !denied && !keys.some((key) => STAFF.has(key));
 }
 

@@ -105,7 +105,8 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("kaum~gegessen|kaum~getrunken|zu~wenig|schlecht~schläft"),
   cue("kommt|kam|kommen nicht|net|nimmer zurecht|klar|hinterher"),
   cue("versteht|verstand|verstehen nicht"),
-  cue("übernommen", ["verantwortung"]),
+  // The writer took it over: "den Rücken habe ich übernommen"; not the client's "hat die Moderation übernommen".
+  cue("ich|wir übernommen", ["verantwortung"]),
   cue("tut|tat|tun sich schwer"),
   cue("mühe~mit|mühe~beim|mühe~bei|schwierigkeiten~mit|schwierigkeiten~beim"),
   cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
