@@ -10,6 +10,7 @@ const FILLER_PHRASES: readonly (readonly string[])[] = [
   ["sagen", "wir", "mal"],
   ["weißt", "du"],
   ["na", "ja"],
+  ["was", "soll", "ich", "sagen"],
 ];
 
 /** Hesitation sounds in any length ("äh", "ähhm", "öhm", "hmm", "mhm"). */

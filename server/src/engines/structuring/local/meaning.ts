@@ -43,11 +43,11 @@ export function isConditional(tokens: readonly Token[]): boolean {
   });
 }
 
-const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte");
+const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte wolle könnte könnten");
 /** "will" says a wish, or with a day ahead an intention: "der Sohn will am Wochenende kommen". */
 const WANTS = set("will wollen wollte");
 const WISH_WITH_GERN = set("würde würden hätte hätten");
-const GERN = set("gern gerne");
+const GERN = set("gern gerne liebsten");
 const STAFF = set("ich wir");
 
 /**

@@ -132,7 +132,7 @@ function fieldOf(
   const need = earliestHoldingCue(factual, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
   else if (namesNeed(factual)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
-  if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && isInfinitiveTask(clause)))
+  if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && parts.some(isInfinitiveTask)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
   const resource = earliestHoldingCue(factual, RESOURCE_CUES);
   if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });

@@ -37,6 +37,7 @@ const COLLOQUIAL: ReadonlyMap<string, string> = new Map([
   ["no", "noch"],
   ["san", "sind"],
   ["zsamm", "zusammen"],
+  ["zsamma", "zusammen"],
   ["zam", "zusammen"],
   // Bavarian, Austrian, Swabian, Saxon, Berlin and Ruhr forms of pronouns, auxiliaries and particles.
   ["hod", "hat"],
@@ -204,8 +205,8 @@ export function withStandardKeys(tokens: readonly Token[], names: ReadonlySet<st
   return tokens.map((token, index) => {
     // "Mi." is Wednesday, "So." Sunday: an abbreviation is no spoken form.
     if (!token.isWord || names.has(token.key) || token.trail.startsWith(".")) return token;
-    // A capital "I" is a numeral or an initial, never the spoken "ich".
-    if (token.key === "i" && token.core !== "i") return token;
+    // A capital "I" is a numeral or an initial, never the spoken "ich"; a capital "Mia" or "Se" is a name.
+    if (token.core !== token.key && COLLOQUIAL.has(token.key)) return token;
     const standard = standardKey(token.key, tokens[index + 1]?.key, tokens[index - 1]?.key);
     return standard && standard !== token.key ? { ...token, key: standard } : token;
   });

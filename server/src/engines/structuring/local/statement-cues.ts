@@ -188,7 +188,7 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   // "ausgemacht" is also "switched off": an agreement only with what was agreed.
   cue("termin*|treffen ausgemacht"),
   cue("ausgemacht dass"),
-  cue("einverstanden|versprochen|festgelegt|beschlossen"),
+  cue("einverstanden|versprochen|festgelegt|festgehalten|beschlossen"),
   cue("so~verblieben|verblieben~dass"),
   cue("ja~gesagt"),
   cue("bereit~erklärt"),

@@ -163,7 +163,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (PAST.has(key) || PAST_PREFIXES.some((prefix) => key.startsWith(prefix))) return "past";
     const before = tokens[index - 1]?.key;
     // "heute morgen", "Sonntag morgen", "So. morgen": a time of day, not tomorrow.
-    if (key === "morgen" && before !== "heute" && before !== "gestern" && !WEEKDAYS.has(before ?? "")) ahead = true;
+    const weekdayBefore = WEEKDAYS.has(before ?? "") || WEEKDAY_SHORT.has(before ?? "");
+    if (key === "morgen" && before !== "heute" && before !== "gestern" && !weekdayBefore) ahead = true;
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
     const range = key === "bis" && NUMBER.test(before ?? "");
