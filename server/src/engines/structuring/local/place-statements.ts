@@ -300,6 +300,18 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         found: fieldOf(clause, sentence.heading, conditionalSentence, about === "professional") as ClauseField | null,
       };
     });
+    // "…, ich warte draußen, das haben wir so ausgemacht": a short agreement that points back takes the
+    // clauses before it in the sentence.
+    const backAt = placed.findIndex(
+      (entry, index) =>
+        index > 0 &&
+        entry.found?.field === "agreements" &&
+        BACK_REFERENCES.has(entry.clause.find((token) => token.isWord)?.key ?? "") &&
+        wordCount(entry.clause) <= SHORT_SENTENCE,
+    );
+    if (backAt > 0)
+      for (const entry of placed.slice(0, backAt))
+        if (entry.found?.field !== "specialEvents") entry.found = { field: "agreements", strength: "strong" };
     // "Wir haben ausgemacht, dass sie anruft, wenn es ihr schlechter geht": the condition belongs to the agreement.
     placed.forEach((entry, index) => {
       const before = placed[index - 1]?.found;

@@ -7,6 +7,7 @@ import {
   NUMBER_WORDS,
 } from "./german-lexicon.js";
 import { canBePastParticiple, readingsOf } from "./lexicon/german-words.js";
+import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
 // Speech in dialect or colloquial German ("i hab des gmacht", "net", "nächste woch") reads to the
@@ -160,12 +161,37 @@ export function standardKey(key: string, next: string | undefined, previous?: st
   // "mr hend", Swabian "wir haben".
   if (key === "mr" && next !== undefined && FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next)) return "wir";
   if (key.length < MIN_DROPPED_E_LENGTH || isKnown(key) || /\P{L}/u.test(key)) return null;
+  // Regional sounds first: Bavarian "gmocht" is "gemacht", though "gemocht" is a word too.
   return (
+    withRegionalSounds(key) ??
     participleWithDroppedE(key) ??
     withDroppedFinalE(key, next, previous) ??
     withDroppedGe(key) ??
-    withRegionalSounds(key)
+    participleTypo(key)
   );
+}
+
+const PARTICIPLE_SHAPE = /^(?:ge|ver|be|er|ent|zer|ab|an|auf|aus|ein|mit|nach|vor|zu|weg)\p{L}{3,}(?:t|en)$/u;
+const LETTERS = [..."abcdefghijklmnopqrstuvwxyzäöüß"];
+const MIN_TYPO_LENGTH = 7;
+
+/** A typing slip in a participle, one letter off: "vereinbahrt" is "vereinbart", "erschöft" "erschöpft". */
+function participleTypo(key: string): string | null {
+  if (key.length < MIN_TYPO_LENGTH || !PARTICIPLE_SHAPE.test(key)) return null;
+  const found = new Set<string>();
+  const consider = (candidate: string) => {
+    const verbal = readingsOf(candidate).some((reading) => /[pa]/u.test(reading.tags));
+    if (candidate !== key && verbal && isParticiple(candidate)) found.add(candidate);
+  };
+  for (let at = 0; at <= key.length; at += 1) {
+    if (at < key.length) consider(key.slice(0, at) + key.slice(at + 1));
+    if (at < key.length - 1) consider(key.slice(0, at) + (key[at + 1] ?? "") + (key[at] ?? "") + key.slice(at + 2));
+    for (const letter of LETTERS) {
+      consider(key.slice(0, at) + letter + key.slice(at));
+      if (at < key.length) consider(key.slice(0, at) + letter + key.slice(at + 1));
+    }
+  }
+  return found.size === 1 ? ([...found][0] ?? null) : null;
 }
 
 /**
@@ -179,7 +205,17 @@ function withRegionalSounds(key: string): string | null {
     candidates.push(`${key.slice(0, at)}g${key.slice(at + 1)}`);
   if (key.endsWith("a")) candidates.push(`${key.slice(0, -1)}en`);
   if (key.includes("scht")) candidates.push(key.replace("scht", "st"));
+  if (key.includes("schp")) candidates.push(key.replace("schp", "sp"));
   if (key.endsWith("ich")) candidates.push(`${key.slice(0, -3)}ig`);
+  // Several at once: "abgschprocha" is "abgesprochen".
+  const all = key.replace("schp", "sp").replace("scht", "st").replace(/a$/u, "en");
+  if (all !== key) candidates.push(all);
+  // Bavarian "o" for "a" only in participles: "gmocht", "gsogt" (not "gossen", which is "gegossen").
+  for (let at = key.indexOf("o"); at >= 0; at = key.indexOf("o", at + 1)) {
+    const candidate = `${key.slice(0, at)}a${key.slice(at + 1)}`;
+    const participle = participleWithDroppedE(candidate) ?? withDroppedGe(candidate);
+    if (participle) return participle;
+  }
   for (const candidate of candidates) {
     if (readingsOf(candidate).length > 0) return candidate;
     const mended = participleWithDroppedE(candidate) ?? withDroppedGe(candidate);
