@@ -88,6 +88,34 @@ function opensInverted(tokens: readonly Token[], i: number): boolean {
   return false;
 }
 
+const FRONTING = new Set([
+  "beim",
+  "bei",
+  "im",
+  "am",
+  "mit",
+  "nur",
+  "aber",
+  "in",
+  "an",
+  "auf",
+  "zum",
+  "zur",
+  "vom",
+  "nach",
+]);
+const FRONTED_REACH = 5;
+
+/** ", beim Anziehen der Strümpfe braucht er Hilfe": a fronted phrase, then the verb and its subject. */
+function opensFronted(tokens: readonly Token[], i: number): boolean {
+  if (!FRONTING.has(key(tokens, i))) return false;
+  for (let verb = i + 1; verb <= i + FRONTED_REACH; verb += 1) {
+    if (/[,;]$/u.test(tokens[verb - 1]?.trail ?? "")) return false;
+    if (FINITE_VERBS.has(key(tokens, verb))) return SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && verb > i + 1;
+  }
+  return false;
+}
+
 /** A main clause opens at `i`: "sie hat", "dann haben", "die Mutter war". */
 function opensMainClause(tokens: readonly Token[], i: number): boolean {
   if (opensWithPronoun(tokens, i)) return true;
@@ -179,7 +207,7 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
     const startsClause =
       current.length >= 2 &&
       ((before !== undefined && before.trail.endsWith(";")) ||
-        (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index))) ||
+        (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index) || opensFronted(tokens, index))) ||
         // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
         (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||
         // "…, falls er heute nochmal ausrastet, rufe ich …": a condition is a clause of its own, so it

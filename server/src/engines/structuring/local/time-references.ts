@@ -133,6 +133,8 @@ function pointsAheadFrom(tokens: readonly Token[], index: number): boolean {
   if (!next) return false;
   if (/^(?:dahin|sofort|jetzt|heute|morgen|ende|anfang|mitte|spätestens)$/u.test(next.key)) return true;
   if (next.key.startsWith("nächst") || next.key.startsWith("kommend")) return true;
+  // "bis 22 Uhr": an hour of the day, told of a rule or a routine as often as of a plan.
+  if (NUMBER.test(next.key) && tokens[index + 2]?.key === "uhr") return false;
   if (isDateWord(tokens, index + 1) || NUMBER.test(next.key)) return true;
   // "bis zum Ende des Monats" is a deadline; "bis zum Ende gerechnet" is how far.
   const span = /^(?:des|der|dieses|dieser|nächste|nächsten|kommende|kommenden|woche|monats|jahres)$/u;
