@@ -7,6 +7,7 @@ const FILLERS = new Set(["halt", "sozusagen", "gell", "fei", "hömma"]);
 /** Multi-word fillers, matched on lower-case keys without punctuation in between. */
 const FILLER_PHRASES: readonly (readonly string[])[] = [
   ["sag", "ich", "mal"],
+  ["sage", "ich", "mal"],
   ["sagen", "wir", "mal"],
   ["weißt", "du"],
   ["na", "ja"],

@@ -222,7 +222,8 @@ function clauseOpening(
     for (let verb = i + 2; verb <= i + 4; verb += 1) {
       if (!finite(verb)) continue;
       const after = key(tokens, verb + 1);
-      const subject = SUBJECT_PRONOUNS.has(after) || context.names.has(after) || TITLES.has(after);
+      const subject =
+        SUBJECT_PRONOUNS.has(after) || context.names.has(after) || TITLES.has(after) || DETERMINERS.has(after);
       if (subject) return "plain";
       break;
     }
@@ -235,7 +236,9 @@ function clauseOpening(
     finite(i - 1) ||
     isParticiple(before) ||
     (endsClause(before) && !nounBefore) ||
-    (PARTICLES.has(before) && verbBefore);
+    (PARTICLES.has(before) && verbBefore) ||
+    // "… einen Anfall hatte sie nicht nächsten Monat …": a negation that ends the clause.
+    (NEGATIONS.has(before) && verbBefore);
   // A fronted object or place, then the verb and its subject: "… gewaschen den Rücken habe ich übernommen",
   // "… gezeigt mit der Post kommt sie nicht klar".
   // "… die Sensormatte vor dem Bett …": a phrase after an article and its noun belongs to the noun.

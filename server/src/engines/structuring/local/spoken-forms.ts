@@ -158,6 +158,14 @@ export function standardKey(key: string, next: string | undefined, previous?: st
     return previous !== undefined && (isNounForm(previous) || GENITIVE_PREPOSITIONS.has(previous)) ? null : "das";
   const enclitic = ENCLITIC.exec(key)?.[1];
   if (enclitic && isKnown(enclitic)) return enclitic;
+  // "i schau", "ich red": next to its "ich" a word is the verb, though "Schau" is a noun too.
+  const byI = next === "i" || next === "ich" || previous === "i" || previous === "ich";
+  if (byI && !FUNCTION_WORDS.has(key) && !FINITE_VERBS.has(key)) {
+    const verb = [`${key}e`, `${key.replace("ua", "u")}e`].find((form) =>
+      readingsOf(form).some((reading) => reading.tags.includes("r")),
+    );
+    if (verb) return verb;
+  }
   // "mr hend", Swabian "wir haben".
   if (key === "mr" && next !== undefined && FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next)) return "wir";
   if (key.length < MIN_DROPPED_E_LENGTH || isKnown(key) || /\P{L}/u.test(key)) return null;
