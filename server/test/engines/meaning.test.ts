@@ -79,12 +79,37 @@ describe("a draft keeps the meaning of the note", () => {
         field: "resources",
       },
       { text: "Frau Keller ruft mich danach selber an.", phrase: "ruft mich danach selber an", field: "followUp" },
+      // Open items, takeovers by others, the present passive; a professional's doing named with the office.
+      { text: "Das Passfoto fehlt noch.", phrase: "passfoto fehlt noch", field: "followUp" },
+      {
+        text: "Das übernimmt der gesetzliche Betreuer.",
+        phrase: "übernimmt der gesetzliche betreuer",
+        field: "followUp",
+      },
+      { text: "Der Antrag wird beim Sozialamt gestellt.", phrase: "wird beim sozialamt gestellt", field: "followUp" },
+      { text: "Der Antrag ist beim Sozialamt gestellt.", phrase: "ist beim sozialamt gestellt", field: null },
+      { text: "Frau Celik vom Jugendamt schickt das Protokoll.", phrase: "schickt das protokoll", field: "followUp" },
+      { text: "Das Jugendamt plant einen Wechsel in eine Pflegefamilie.", phrase: "pflegefamilie", field: null },
+      { text: "In Mathe hat er die Aufgaben bis zum Ende gerechnet.", phrase: "bis zum ende gerechnet", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });
 
   it("agreements in their many forms, and one statement told in two sentences as one item", () => {
     const cases: Case[] = [
+      {
+        text: "Wir haben vereinbart, dass sie anruft, wenn es ihr schlechter geht.",
+        phrase: "wenn es ihr schlechter geht",
+        field: "agreements",
+      },
+      {
+        text: "Ich warte nächsten Freitag draußen vor dem Laden, das haben wir so ausgemacht.",
+        phrase: "warte nächsten freitag draußen",
+        field: "agreements",
+      },
+      { text: "Den Rauchmelder hat er abgemacht.", phrase: "rauchmelder", field: null },
+      { text: "Sie ist seit einigen Wochen unruhig.", phrase: "seit einigen wochen", field: null },
+      { text: "Ratenzahlung vereinbahrt.", phrase: "ratenzahlung vereinbahrt", field: "agreements" },
       {
         text: "Wir sind so verblieben, dass ich am Freitag wieder komme.",
         phrase: "so verblieben",
@@ -113,6 +138,21 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Wenn sie sich allein nicht traut, ruft sie mich an.", phrase: "allein nicht traut", field: null },
     ];
     for (const testCase of cases) holds(testCase);
+  });
+
+  it("a self-correction by repeating or by the closing word keeps only what was meant", () => {
+    const cases: [string, string, string][] = [
+      ["die mutter also nicht die mutter die oma ruft morgen in der schule an", "die oma ruft", "die mutter"],
+      ["wir waren gestern abend nee vorgestern abend im kino", "vorgestern abend", "gestern abend nee"],
+      ["der arzt will das medikament reduzieren nein erst mal gleich lassen", "erst mal gleich lassen", "reduzieren"],
+      ["das wohnen ist bewilligt äh nein noch nicht bewilligt", "noch nicht bewilligt", "ist bewilligt nein"],
+    ];
+    for (const [text, kept, dropped] of cases) {
+      const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });
+      const said = wordForms(content.documentationText).join(" ");
+      assert.ok(said.includes(wordForms(kept).join(" ")), `${text} → ${content.documentationText}`);
+      assert.ok(!said.includes(wordForms(dropped).join(" ")), `${text} → ${content.documentationText}`);
+    }
   });
 
   it("a self-correction keeps only what was meant, in the text and in the lists", () => {
@@ -248,6 +288,15 @@ describe("placement finds what is meant without the usual cue words", () => {
       },
       { text: "Sie traut sich den Weg im Dunkeln nicht zu.", phrase: "traut sich den weg", field: "supportNeeds" },
       { text: "In der Pause ist er allein rumgestanden.", phrase: "allein rumgestanden", field: "supportNeeds" },
+      // Key words as typed in a hurry, and the wording of care reports.
+      { text: "Rasur allein.", phrase: "rasur allein", field: "resources" },
+      { text: "Rücken und Beine mit Hilfe.", phrase: "rücken und beine mit hilfe", field: "supportNeeds" },
+      {
+        text: "Transfer ins Bett nur mit zwei Pflegekräften.",
+        phrase: "nur mit zwei pflegekräften",
+        field: "supportNeeds",
+      },
+      { text: "Die Wunde ist sauber, kein Eiter.", phrase: "wunde ist sauber", field: null },
       // Something the client was to do and has not done; but not what waits on someone else.
       { text: "Er hat die Miete noch nicht überwiesen.", phrase: "miete noch nicht überwiesen", field: "supportNeeds" },
       { text: "Der Antrag ist noch nicht bearbeitet.", phrase: "antrag ist noch nicht bearbeitet", field: null },
@@ -257,6 +306,12 @@ describe("placement finds what is meant without the usual cue words", () => {
 
   it("dialect and colloquial speech", () => {
     const cases: Case[] = [
+      { text: "mia ham ausgmocht dass er am montag wieder kummt", phrase: "ham ausgmocht", field: "agreements" },
+      { text: "ick hab mit ihm abjesprochen dass er dienstags kommt", phrase: "abjesprochen", field: "agreements" },
+      { text: "mr hend abgschprocha dass se freitags s geld abholt", phrase: "abgschprocha", field: "agreements" },
+      { text: "des hot se ganz alloa gschafft", phrase: "ganz alloa gschafft", field: "resources" },
+      { text: "i ruaf nächste woch bei da lehrerin o", phrase: "ruaf nächste woch", field: "followUp" },
+      { text: "Mia hat heute selbst gekocht.", phrase: "mia hat heute selbst gekocht", field: "resources" },
       { text: "des hat er ganz allein gmacht", phrase: "ganz allein gmacht", field: "resources" },
       { text: "mit der waschmaschin kommt er net zurecht", phrase: "net zurecht", field: "supportNeeds" },
       { text: "nächste woch zeig i ihm des nochmal", phrase: "nächste woch zeig i ihm", field: "followUp" },
@@ -293,7 +348,10 @@ describe("placement finds what is meant without the usual cue words", () => {
         "Wir waren heute zusammen beim Hautarzt. Er hat der Ärztin selbst erklärt, seit wann er den Ausschlag hat.",
         "Begleitung zum Arzttermin",
       ],
-      ["Ich war heute bei ihr daheim. Sie hat das Obst selbst eingekauft und die Rechnung allein bezahlt.", "Hausbesuch"],
+      [
+        "Ich war heute bei ihr daheim. Sie hat das Obst selbst eingekauft und die Rechnung allein bezahlt.",
+        "Hausbesuch",
+      ],
       ["In der Nacht drei Rundgänge gemacht. Herr Albrecht hat ruhig geschlafen.", "Nachtdienst"],
       ["Mit Herrn Peters zusammen im Supermarkt gewesen. Er hat alles allein gefunden.", "Einkaufsbegleitung"],
     ];

@@ -50,7 +50,8 @@ export function actsInPresent(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   const start = ["der", "die"].includes(words[0]?.key ?? "") ? 1 : 0;
   if (!NAMED.has(words[start]?.key ?? "")) return false;
-  const verb = words[start + 2];
+  // "Frau Celik vom Jugendamt schickt …": the name may carry its office before the verb.
+  const verb = words.slice(start + 2, start + 6).find((token) => FINITE_VERBS.has(token.key));
   if (!verb || !FINITE_VERBS.has(verb.key) || tellsPast(tokens) || isOthersWish(tokens)) return false;
   if (words.some((token) => HABITUAL.has(token.key))) return false;
   return (

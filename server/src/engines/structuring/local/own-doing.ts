@@ -1,5 +1,6 @@
 import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
+import { mayBeNoun } from "./nouns.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 import { commaParts } from "./clauses.js";
@@ -64,7 +65,11 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
   );
-  const verbs = keys.filter((key) => FINITE_VERBS.has(key) || isParticiple(key));
+  // A capitalised word that may be a noun is one: "Rücken und Beine mit Hilfe."
+  const verbs = part
+    .filter((token) => token.isWord && !(/^\p{Lu}/u.test(token.core) && mayBeNoun(token.key)))
+    .map((token) => token.key)
+    .filter((key) => FINITE_VERBS.has(key) || isParticiple(key));
   // Key words without a verb: "Rasur allein.", "Rücken und Beine mit Hilfe.".
   const telegraphic = verbs.length === 0 && keys.length <= TELEGRAPHIC_WORDS;
   const helped = keys.some((key, index) => key === "mit" && HELP.has(keys[index + 1] ?? ""));

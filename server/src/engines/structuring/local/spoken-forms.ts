@@ -137,6 +137,7 @@ const NOUN_LEADS = new Set(
 );
 
 const MIN_DROPPED_E_LENGTH = 4;
+const ABBREVIATION_LENGTH = 4;
 const GENITIVE_PREPOSITIONS = new Set(["wegen", "trotz", "während", "statt", "anstatt", "innerhalb", "außerhalb"]);
 const isNounForm = (key: string) =>
   readingsOf(key).some((reading) => reading.tags.includes("n")) && !CLOSED_WORDS.has(key);
@@ -248,7 +249,8 @@ function withDroppedGe(key: string): string | null {
 export function withStandardKeys(tokens: readonly Token[], names: ReadonlySet<string> = new Set()): Token[] {
   return tokens.map((token, index) => {
     // "Mi." is Wednesday, "So." Sunday: an abbreviation is no spoken form.
-    if (!token.isWord || names.has(token.key) || token.trail.startsWith(".")) return token;
+    const abbreviation = token.trail.startsWith(".") && token.key.length <= ABBREVIATION_LENGTH;
+    if (!token.isWord || names.has(token.key) || abbreviation) return token;
     // A capital "I" is a numeral or an initial, never the spoken "ich"; a capital "Mia" or "Se" is a name.
     if (token.core !== token.key && COLLOQUIAL.has(token.key)) return token;
     const standard = standardKey(token.key, tokens[index + 1]?.key, tokens[index - 1]?.key);

@@ -48,7 +48,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
   cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
-  cue("aufgeräumt|sauber|ordentlich|gepflegt"),
+  // A clean wound or skin is a finding of care, not a strength.
+  cue("aufgeräumt|sauber|ordentlich|gepflegt", ["wunde", "wundränder", "haut", "verband", "wundgrund"]),
   cue("orientiert|ansprechbar|wach~und~klar"),
   cue("spaß|freude~an"),
   cue("fand|finde|fanden ich|wir stark|toll|klasse|super|mutig|beeindruckend"),
@@ -188,6 +189,7 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   // "ausgemacht" is also "switched off": an agreement only with what was agreed.
   cue("termin*|treffen ausgemacht"),
   cue("ausgemacht dass"),
+  cue("so~ausgemacht|wir~ausgemacht|ist~ausgemacht|haben~wir~ausgemacht"),
   cue("einverstanden|versprochen|festgelegt|festgehalten|beschlossen"),
   cue("so~verblieben|verblieben~dass"),
   cue("ja~gesagt"),
