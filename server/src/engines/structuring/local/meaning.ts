@@ -27,8 +27,14 @@ export function isConditional(tokens: readonly Token[]): boolean {
   const generic = words.some((token, index) => {
     const next = words[index + 1]?.key ?? "";
     const afterNext = words[index + 2]?.key ?? "";
+    // "bei einem Anfall", "bei erneutem Verschlucken": a case in general ("beim nächsten Termin" is a plan).
+    const again = /^(?:erneut|weiter)/u;
     return (
-      token.key === "bei" && (ARTICLES.has(next) || (["der", "dem"].includes(next) && afterNext.startsWith("nächst")))
+      (token.key === "bei" &&
+        (ARTICLES.has(next) ||
+          again.test(next) ||
+          (["der", "dem"].includes(next) && afterNext.startsWith("nächst")))) ||
+      (token.key === "beim" && again.test(next))
     );
   });
   if (generic) return true;

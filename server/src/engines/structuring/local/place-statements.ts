@@ -19,7 +19,7 @@ import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
 import { isParticiple } from "./tense.js";
-import { readingsOf } from "./lexicon/german-words.js";
+import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
   AGREEMENT_CUES,
   EVENT_NEGATIONS,
@@ -57,6 +57,7 @@ interface ClauseField {
 }
 
 const STAFF = new Set(["ich", "wir"]);
+const HABIT_WORDS = new Set(["immer", "oft", "häufig", "ständig", "regelmäßig", "meistens"]);
 const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
 const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
@@ -156,6 +157,10 @@ function fieldOf(
       const other = candidates.get(field);
       return other?.strength === "strong" && other.start < event.start && !eventByVerb;
     });
+    // "vergisst das immer wieder": a habit is a need, not an incident.
+    const habitual = clause.some((token) => HABIT_WORDS.has(token.key));
+    const forgets = clause.some((token) => lemmasOf(token.key).includes("vergessen"));
+    if (habitual && forgets) candidates.delete("specialEvents");
     // "nach dem Sturz von gestern": an incident told as background, not as what happened now.
     if (earlier || eventAsBackground) candidates.delete("specialEvents");
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.

@@ -162,7 +162,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
   cue(
-    "streit*|!streitet|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch",
+    "streit*|!streitet|!streiten|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch",
   ),
   cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
   cue("angepöbelt|belästigt|gekniffen|gezwickt|eingetreten|weggenommen"),
@@ -222,6 +222,7 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
 /** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "besser",
+  "kaum",
   "versorgt",
   "sauber",
   "reizlos",
