@@ -1,5 +1,6 @@
 import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
 import { canBeJoinedFiniteVerb } from "./lexicon/german-words.js";
+import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
 const CONTRAST = new Set(["aber", "doch", "jedoch", "sondern"]);
@@ -165,6 +166,13 @@ function keyWordsBothSides(before: readonly Token[], after: readonly Token[]): b
   );
 }
 
+/** "Sturzprotokoll geschrieben": key words that end in a participle, without a finite verb. */
+function doneInKeyWords(part: readonly Token[]): boolean {
+  const words = part.filter((token) => token.isWord);
+  const last = words[words.length - 1];
+  return words.length >= 2 && last !== undefined && isParticiple(last.key) && !hasFiniteVerb(words);
+}
+
 /** The words from `from` up to the next comma or the end. */
 function untilComma(tokens: readonly Token[], from: number): Token[] {
   const part: Token[] = [];
@@ -210,6 +218,8 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index) || opensFronted(tokens, index))) ||
         // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
         (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||
+        // "Sturzprotokoll geschrieben, HA wird morgens informiert": what is done, then a clause of its own.
+        (afterComma && doneInKeyWords(current) && hasFiniteVerb(untilComma(tokens, index))) ||
         // "…, falls er heute nochmal ausrastet, rufe ich …": a condition is a clause of its own, so it
         // does not ride along in the item of the clause before.
         (afterComma && CONDITIONS.has(token.key)) ||

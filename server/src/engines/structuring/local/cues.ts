@@ -108,7 +108,17 @@ function* findCue(tokens: readonly Token[], target: Cue): Generator<CueMatch> {
 }
 
 /** Verbs of denial: what they govern is said not to be so ("verneint Suizidgedanken und Schmerzen"). */
-const DENIALS = new Set(["verneint", "verneinte", "verneinen", "bestreitet", "bestritt", "dementiert"]);
+const DENIALS = new Set([
+  "verneint",
+  "verneinte",
+  "verneinen",
+  "verneine",
+  "bestreitet",
+  "bestreite",
+  "bestreiten",
+  "bestritt",
+  "dementiert",
+]);
 
 /**
  * A negation near the match, within the same clause ("keine Wunde", "verletzt hat sich niemand"),

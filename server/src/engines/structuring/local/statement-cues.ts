@@ -27,6 +27,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("keinen|keine|nicht|nie verpasst|versäumt|gefehlt|geschwänzt"),
   cue("geordnet|sortiert|abgeheftet", STAFF),
   cue("offen|ehrlich erzählt|gesprochen|berichtet|geredet"),
+  cue("gut|sachlich|ruhig|klar erklärt|erzählt|beschrieben|vertreten|geschildert"),
   cue("durchgehalten|drangeblieben|angefreundet|eingelebt|gut~angekommen|verbessert"),
   cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
   cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
