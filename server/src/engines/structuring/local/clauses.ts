@@ -219,7 +219,10 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
         // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
         (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||
         // "Sturzprotokoll geschrieben, HA wird morgens informiert": what is done, then a clause of its own.
-        (afterComma && doneInKeyWords(current) && hasFiniteVerb(untilComma(tokens, index))) ||
+        (afterComma &&
+          doneInKeyWords(current) &&
+          !LINKING.has(token.key) &&
+          hasFiniteVerb(untilComma(tokens, index))) ||
         // "…, falls er heute nochmal ausrastet, rufe ich …": a condition is a clause of its own, so it
         // does not ride along in the item of the clause before.
         (afterComma && CONDITIONS.has(token.key)) ||

@@ -85,6 +85,14 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("beim|bei|mit große~probleme|probleme|schwierigkeiten|mühe"),
   cue("fühlt|fühlte|fühlen sich ausgeschlossen|bedrängt|unwohl|überfordert|unter~druck"),
   cue("albträume|alpträume|albtraum|alptraum"),
+  // Signs of strain said as what is seen: brooding, crying, wetting, unsteadiness, coming late, missing school.
+  cue(
+    "grübelt|grübeln|grübelte|weint|weinte|geweint|unkonzentriert|einnässt|eingenässt|inkontinent|harninkontinent|wacklig|schwindlig|durchanand|kifft|gekifft",
+  ),
+  cue("zieht|zog sich zurück"),
+  cue("oft|ständig|sehr|immer|dauernd müde"),
+  cue("zu~spät|fehltage|unentschuldigt"),
+  cue("geld knapp|reicht~nicht"),
   cue("braucht|brauchte länger|mehr~zeit"),
   cue("kommt|kam|kommen nicht~mehr|nicht|kaum hoch"),
   cue("nicht~getraut|nicht~mehr~getraut|kaum~getraut"),
