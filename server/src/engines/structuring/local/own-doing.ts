@@ -58,10 +58,11 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
   // "Er möchte das Bad weiter selber machen": a wish, not something done.
   if (keys.some((key) => WISHING.has(key))) return null;
-  // "sie selbst hat nichts genommen": "selbst" after its person says who, not that it was done alone.
-  const own = keys.findIndex(
-    (key, index) => OWN.has(key) && keys[index - 1] !== "sich" && !PERSON_PRONOUNS.has(keys[index - 1] ?? ""),
-  );
+  // "sie selbst hat nichts genommen": "selbst" after its person, before the verb, says who, not that it
+  // was done alone ("hat er selbst mitgebracht" is).
+  const emphasis = (index: number) =>
+    PERSON_PRONOUNS.has(keys[index - 1] ?? "") && !keys.slice(0, index - 1).some((key) => FINITE_VERBS.has(key));
+  const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich" && !emphasis(index));
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
   );
