@@ -112,7 +112,10 @@ function opensFronted(tokens: readonly Token[], i: number): boolean {
   if (!FRONTING.has(key(tokens, i))) return false;
   for (let verb = i + 1; verb <= i + FRONTED_REACH; verb += 1) {
     if (/[,;]$/u.test(tokens[verb - 1]?.trail ?? "")) return false;
-    if (FINITE_VERBS.has(key(tokens, verb))) return SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && verb > i + 1;
+    // "beim Duschen": a verb used as a noun after its article or a capital, no finite verb.
+    const nominal = /^\p{Lu}/u.test(tokens[verb]?.core ?? "") || ["beim", "zum", "vom"].includes(key(tokens, verb - 1));
+    if (FINITE_VERBS.has(key(tokens, verb)) && !nominal)
+      return SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && verb > i + 1;
   }
   return false;
 }
