@@ -11,7 +11,7 @@ export interface ActivityLabel {
 }
 
 const DOCTOR =
-  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*";
+  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*|*ologen|*ologin|*ologe";
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
 /** Brought to hospital by them, not by the writer. */
 const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
@@ -58,6 +58,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`${ACCOMPANY} ${OFFICE}`),
       cue(`${OFFICE} ${ACCOMPANY}`),
       cue("behördenbegleitung|behördengang|behördentermin"),
+      cue(`termin ${OFFICE}`),
     ],
   },
   {
@@ -96,6 +97,14 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("war|waren zu~hause|zuhause bei"),
       cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
       cue("bei|beim daheim|dahoam|dahoim|dahoame"),
+      cue("war|waren|gewesen bei|beim herrn|frau|herr", [
+        ...EMERGENCY_SERVICES,
+        "krankenhaus",
+        "klinik",
+        "arzt",
+        "ärztin",
+      ]),
+      cue("bei|beim herrn|frau|herr gewesen", [...EMERGENCY_SERVICES, "krankenhaus", "klinik", "arzt", "ärztin"]),
       cue("ich|wir war|waren|bin|sind bei|beim herrn|frau|herr", [...EMERGENCY_SERVICES, "krankenhaus", "klinik"]),
     ],
   },
@@ -145,6 +154,10 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
         "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
       ),
       cue("ich|wir in~der~gruppe|mit~der~gruppe"),
+      cue("ausflug mit~der~gruppe|mit~der~wohngruppe"),
+      cue(
+        "sitzgymnastik|gymnastikgruppe|bewegungsgruppe|kreativgruppe|kreativwerkstatt|malgruppe|spielenachmittag|kaffeerunde",
+      ),
       cue(
         "mit zwei|drei|vier|fünf|sechs|sieben|acht|mehreren leuten|bewohnern|bewohnerinnen|teilnehmern|teilnehmenden|jugendlichen",
       ),
@@ -159,6 +172,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("tel mit"),
       cue("anruf von|vom|aus|der"),
       cue("ich|wir telefoniert|telefonierte"),
+      cue("habe|hab|haben telefoniert"),
       cue("angerufen|rief", ["selbst"]),
     ],
   },
@@ -174,6 +188,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     ],
   },
 ];
+
+/** A visit at home, which often only says where the rest was done. */
+export const HOME_VISIT = "Hausbesuch";
 
 /** A call, which often only leads into what was then done. */
 export const PHONE_CALL = "Telefonat";

@@ -1,4 +1,4 @@
-import { ACTIVITY_LABELS, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
+import { ACTIVITY_LABELS, HOME_VISIT, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
 import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
@@ -385,5 +385,8 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   // "rief an, ich bin hingefahren": a call that led to a visit is the visit, unless the note names the call.
   const callNamed = mentions.some((mention) => mention.label === PHONE_CALL && mention.named);
   if (activities.length > 1 && !callNamed) activities = activities.filter((label) => label !== PHONE_CALL);
+  // "war bei Herrn Jansen zum Duschen": being at someone's place leads to what was done there.
+  const visitNamed = mentions.some((mention) => mention.label === HOME_VISIT && mention.named);
+  if (activities.length > 1 && !visitNamed) activities = activities.filter((label) => label !== HOME_VISIT);
   return { lists, activities: activities.slice(0, MAX_ACTIVITIES), strengths, keptOut };
 }
