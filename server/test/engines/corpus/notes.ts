@@ -3,6 +3,7 @@ import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
+import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
@@ -559,5 +560,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...CARE_REPORT_NOTES,
   ...REGIONAL_SPEECH_NOTES,
   ...FAMILY_WORK_NOTES,
+  ...HASTY_TYPED_NOTES,
   ...HELD_OUT,
 ];
