@@ -2,6 +2,7 @@ import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
+import { FAMILY_HELP_SPEECH_NOTES } from "./family-help-speech-notes.js";
 import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
@@ -561,5 +562,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...REGIONAL_SPEECH_NOTES,
   ...FAMILY_WORK_NOTES,
   ...HASTY_TYPED_NOTES,
+  ...FAMILY_HELP_SPEECH_NOTES,
   ...HELD_OUT,
 ];

@@ -31,9 +31,20 @@ const SPOKEN_RUN_WORDS = 8;
 
 /** Splits a written sentence further where speech without punctuation ran two sentences together. */
 function splitSpoken(tokens: Token[], names: ReadonlySet<string>): { tokens: Token[]; dropped: number }[] {
-  const punctuated = tokens.slice(0, -1).some((token) => /[,;:]/u.test(token.trail));
-  if (punctuated || countWords(tokens) < SPOKEN_RUN_WORDS) return [{ tokens, dropped: 0 }];
-  const starts = [0, ...inferSentenceStarts(tokens, names), tokens.length];
+  if (countWords(tokens) < SPOKEN_RUN_WORDS) return [{ tokens, dropped: 0 }];
+  // Between the commas a writer did set, a long stretch may still run two sentences together
+  // ("… hat es selbst aufgeräumt, Mutter berichtet das er morgens nicht aus dem Bett kommt wir haben …").
+  const found: number[] = [];
+  let from = 0;
+  tokens.forEach((token, index) => {
+    const last = index === tokens.length - 1;
+    if (!/[,;:]/u.test(token.trail) && !last) return;
+    const stretch = tokens.slice(from, index + 1);
+    if (countWords(stretch) >= SPOKEN_RUN_WORDS)
+      found.push(...inferSentenceStarts(stretch, names).map((start) => from + start));
+    from = index + 1;
+  });
+  const starts = [0, ...found, tokens.length];
   const pieces: { tokens: Token[]; dropped: number }[] = [];
   for (let index = 0; index + 1 < starts.length; index += 1) {
     const piece = tokens.slice(starts[index], starts[index + 1]);

@@ -138,6 +138,11 @@ const NOUN_LEADS = new Set(
 
 const MIN_DROPPED_E_LENGTH = 4;
 const ABBREVIATION_LENGTH = 4;
+const REPORTED_BY = new Set(
+  "berichtet berichten erzählt erzählen sagt sagen gesagt meint vereinbart ausgemacht abgesprochen besprochen gefragt".split(
+    " ",
+  ),
+);
 const GENITIVE_PREPOSITIONS = new Set(["wegen", "trotz", "während", "statt", "anstatt", "innerhalb", "außerhalb"]);
 const isNounForm = (key: string) =>
   readingsOf(key).some((reading) => reading.tags.includes("n")) && !CLOSED_WORDS.has(key);
@@ -152,6 +157,8 @@ export function standardKey(key: string, next: string | undefined, previous?: st
   // "grad" is "gerade", but "zwanzig grad" a temperature.
   if (key === "grad")
     return previous !== undefined && (NUMBER_WORDS.has(previous) || /^\d+$/u.test(previous)) ? null : "gerade";
+  // "berichtet das er …", "vereinbart das sie …": the typed "das" for "dass" after what it reports.
+  if (key === "das" && previous !== undefined && REPORTED_BY.has(previous)) return "dass";
   // "isch" is "ist" in the south-west and "ich" in Hesse; before a verb only "ich" fits.
   if (key === "isch") return next !== undefined && FINITE_VERBS.has(COLLOQUIAL.get(next) ?? next) ? "ich" : "ist";
   // "des hat er gmacht", "des Gesicht": the spoken "das"; the genitive "des" follows a noun ("der Stand des Antrags").
@@ -176,13 +183,23 @@ export function standardKey(key: string, next: string | undefined, previous?: st
     participleWithDroppedE(key) ??
     withDroppedFinalE(key, next, previous) ??
     withDroppedGe(key) ??
-    participleTypo(key)
+    participleTypo(key) ??
+    closedWordTypo(key)
   );
 }
 
 const PARTICIPLE_SHAPE = /^(?:ge|ver|be|er|ent|zer|ab|an|auf|aus|ein|mit|nach|vor|zu|weg)\p{L}{3,}(?:t|en)$/u;
 const LETTERS = [..."abcdefghijklmnopqrstuvwxyzäöüß"];
 const MIN_TYPO_LENGTH = 7;
+
+/** Two letters swapped in a closed-class word: "nciht" is "nicht", "aebr" "aber". */
+function closedWordTypo(key: string): string | null {
+  for (let at = 0; at < key.length - 1; at += 1) {
+    const swapped = key.slice(0, at) + (key[at + 1] ?? "") + (key[at] ?? "") + key.slice(at + 2);
+    if (swapped !== key && (FUNCTION_WORDS.has(swapped) || CLOSED_WORDS.has(swapped))) return swapped;
+  }
+  return null;
+}
 
 /** A typing slip in a participle, one letter off: "vereinbahrt" is "vereinbart", "erschöft" "erschöpft". */
 function participleTypo(key: string): string | null {
