@@ -32,9 +32,10 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   }
   // A note about two clients cannot go into one client's record; which one it is for, only the writer knows.
   const named = clientsNamed(analysis.sentences, names);
-  // Two clients: named together ("mit Jonas und Malik") where the note first names a client, or the other named more often.
+  // Two clients: named together ("mit Jonas und Malik") where the note first names a client, or the other
+  // named clearly more often (a neighbour in a quarrel is named about as often as the client).
   const others = [...named.others]
-    .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client)
+    .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client + 1)
     .map(([name]) => name);
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };

@@ -253,7 +253,9 @@ function coordinated(sentence: Sentence, names: PersonNames): string[] {
     const name = names.others.get(key);
     if (!name) continue;
     const between = keys.slice(Math.min(index, clientAt) + 1, Math.max(index, clientAt));
-    if (between.includes("und") && between.length <= 3) found.push(name);
+    // "mit Jonas und Malik", "erst bei Tim, dann bei Malik".
+    const joined = between.some((word) => ["und", "u", "&", "dann", "sowie"].includes(word));
+    if (joined && between.length <= 3) found.push(name);
   }
   return found;
 }

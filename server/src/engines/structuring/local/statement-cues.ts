@@ -90,6 +90,15 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
     "grübelt|grübeln|grübelte|weint|weinte|geweint|unkonzentriert|einnässt|eingenässt|inkontinent|harninkontinent|wacklig|schwindlig|durchanand|kifft|gekifft",
   ),
   cue("zieht|zog sich zurück"),
+  // Neglect said as time: "seit zehn Tagen nicht geduscht", "Müll seit Tagen nicht runtergebracht".
+  cue(
+    "seit nicht|kaum geduscht|gewaschen|gegessen|getrunken|runtergebracht|aufgeräumt|geöffnet|bezahlt|gelüftet|geschlafen",
+  ),
+  cue("kaum|nicht aus~dem~bett"),
+  cue("panik|panisch"),
+  cue("hört|höre|hörte stimmen"),
+  cue("stimmen lauter|wieder~lauter"),
+  cue("schwer fällt|falle|fiel"),
   cue("oft|ständig|sehr|immer|dauernd müde"),
   cue("zu~spät|fehltage|unentschuldigt"),
   cue("geld knapp|reicht~nicht"),
