@@ -4,6 +4,7 @@ import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
+import { HOME_CARE_SPEECH_NOTES } from "./home-care-speech-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
@@ -559,5 +560,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...CARE_REPORT_NOTES,
   ...REGIONAL_SPEECH_NOTES,
   ...FAMILY_WORK_NOTES,
+  ...HOME_CARE_SPEECH_NOTES,
   ...HELD_OUT,
 ];
