@@ -7,6 +7,7 @@ import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { MENTAL_HEALTH_NOTES } from "./mental-health-notes.js";
+import { HOME_CARE_SPEECH_NOTES } from "./home-care-speech-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
@@ -565,5 +566,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...HASTY_TYPED_NOTES,
   ...FAMILY_HELP_SPEECH_NOTES,
   ...MENTAL_HEALTH_NOTES,
+  ...HOME_CARE_SPEECH_NOTES,
   ...HELD_OUT,
 ];
