@@ -8,6 +8,8 @@ import { LIST_FIELDS } from "../../../domain/content-fields.js";
 import { germanLexicon } from "./lexicon/german-words.js";
 import { allNameWords, clientsNamed, personNames, withProfessionals } from "./persons.js";
 import { placeStatements } from "./place-statements.js";
+import { renderSentence, type Sentence } from "./sentence.js";
+import { wordForms } from "./tokens.js";
 import { rewordLists } from "./reword-lists.js";
 import { firstWording, otherWordings } from "./variants.js";
 
@@ -19,6 +21,24 @@ export const NO_OTHER_WORDING =
 /** 0 for anything that is not a whole number of at least 0, so an odd request still gets the first wording. */
 function variantNumber(variant: number): number {
   return Number.isSafeInteger(variant) && variant > 0 ? variant : 0;
+}
+
+/**
+ * Another client with the chosen client's family name ("Frau Busch" beside "Herr Busch"), named by
+ * title and name: a couple's note documents both, so it asks back too.
+ */
+function spousesNamed(
+  sentences: readonly Sentence[],
+  clientName: string | undefined,
+  others: readonly string[],
+): string[] {
+  const client = wordForms(clientName ?? "");
+  const text = ` ${sentences.map((sentence) => wordForms(renderSentence(sentence.tokens)).join(" ")).join(" ")} `;
+  return others.filter((name) => {
+    const words = wordForms(name);
+    const sameFamily = words.length >= 2 && words[words.length - 1] === client[client.length - 1];
+    return sameFamily && words.join(" ") !== client.join(" ") && text.includes(` ${words.join(" ")} `);
+  });
 }
 
 /** Structures a text by rules alone: deterministic, in process, with no model and no network. */
@@ -37,6 +57,7 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   const others = [...named.others]
     .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client + 1)
     .map(([name]) => name);
+  others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };
   }
