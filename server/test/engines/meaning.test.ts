@@ -220,6 +220,10 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Frau Aydin braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: null },
       { text: "Frau Berger vom Amt braucht noch den Mietvertrag.", phrase: "mietvertrag", field: null },
       { text: "Frau K. braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: "supportNeeds" },
+      // What a teller says of themselves or of someone else by name, and a husband with the client's family name.
+      { text: "Der Vater sagt, er selbst hat keine Geduld dafür.", phrase: "keine geduld", field: null },
+      { text: "Sie hat erzählt, dass Herr Said gestern gestürzt ist.", phrase: "gestürzt", field: null },
+      { text: "Herr Keller ist gestern im Garten gestürzt.", phrase: "im garten gestürzt", field: null },
       { text: "Sie braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: "supportNeeds" },
     ];
     for (const testCase of cases) holds(testCase, request);

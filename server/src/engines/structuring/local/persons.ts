@@ -115,7 +115,11 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
   if (TITLES.has(key)) {
     const next = tokens[index + 1];
     if (!next?.isWord || FUNCTION_WORDS.has(next.key)) return null;
-    if (names.client.has(next.key)) return "client";
+    // "Herr Sauer" beside the client "Frau Sauer": the husband, not the client.
+    const otherTitle =
+      (names.clientPronoun === "sie" && (key === "herr" || key === "herrn" || key === "hr")) ||
+      (names.clientPronoun === "er" && (key === "frau" || key === "fr"));
+    if (names.client.has(next.key)) return otherTitle ? "other" : "client";
     if (names.others.has(next.key)) return "other";
     if (names.professionals?.has(next.key)) return "professional";
     // "Frau M." for "Maria S.": an initial stands for the client when one of her names starts with it.

@@ -176,6 +176,27 @@ function fieldOf(
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }
 
+const TELLS = new Set(["sagt", "sagte", "erzählt", "erzählte", "berichtet", "berichtete", "meint", "meinte", "gesagt"]);
+
+function toldFrom(clause: readonly Token[]): number {
+  const told = clause.findIndex((token) => TELLS.has(token.key));
+  if (told < 0) return -1;
+  return clause[told + 1]?.key === "dass" ? told + 2 : told + 1;
+}
+
+/** "Der Vater sagt, er selbst hat keine Geduld": the teller speaks of themselves. */
+function tellsOfThemselves(clause: readonly Token[]): boolean {
+  const from = toldFrom(clause);
+  return from >= 0 && ["er", "sie"].includes(clause[from]?.key ?? "") && clause[from + 1]?.key === "selbst";
+}
+
+/** "Sie hat erzählt, dass Herr Voigt gestürzt ist": what is told is about another client or person by name. */
+function tellsOfOther(clause: readonly Token[], names: PersonNames): boolean {
+  const from = toldFrom(clause);
+  if (from < 0) return false;
+  return subjectOf(clause.slice(from), names) === "other";
+}
+
 function itemText(tokens: readonly Token[]): string {
   const start = CONNECTORS.has(tokens[0]?.key ?? "") && tokens.length > 2 ? 1 : 0;
   return renderSentence(tokens.slice(start));
@@ -295,8 +316,10 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
       const clients = own === "pronoun" && pronounIsClients(clause, sentence, clientPronoun, names);
       const about = clients ? "client" : own === null || own === "pronoun" ? subject : own;
-      // About another client, or "Frau X" who is not the chosen client: not this client's record.
-      if (about === "other") {
+      // About another client, or "Frau X" who is not the chosen client: not this client's record; nor
+      // what a teller says of themselves ("der Vater sagt, er selbst trinkt nichts mehr") or of someone
+      // else by name ("sie hat erzählt, dass Herr Voigt gestürzt ist").
+      if (about === "other" || tellsOfThemselves(clause) || tellsOfOther(clause, names)) {
         keptOut += 1;
         return { clause, found: null as ClauseField | null };
       }

@@ -90,6 +90,8 @@ function modalOpenSince(tokens: readonly Token[], from: number, to: number): boo
   return open;
 }
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
+/** "… ruhiger Suizidgedanken verneint er …": a denial with its object fronted opens a clause. */
+const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
 const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
 const REPORTING_ANSWERS = new Set(["ja", "nein", "bescheid"]);
 const NEGATIVE_ARTICLES = new Set(["kein", "keine", "keinen"]);
@@ -197,7 +199,7 @@ function clauseOpening(
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
   const fronted =
     (mayBeNoun(here) || (readingsOf(here).length === 0 && !CLOSED_WORDS.has(here))) &&
-    AUXILIARIES.has(next) &&
+    (AUXILIARIES.has(next) || DENYING.has(next)) &&
     SUBJECT_PRONOUNS.has(afterNext);
   if (
     (finite(i - 1) || isParticiple(before)) &&
