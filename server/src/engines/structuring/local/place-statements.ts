@@ -116,6 +116,11 @@ function fieldOf(
       // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
       const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
       eventAsBackground = REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "");
+      // "bei Streit", "beim nächsten Streit": a case that may come, not what happened.
+      const caseBefore =
+        before[1] === "bei" ||
+        (["beim", "bei"].includes(before[0] ?? "") && /^(?:nächst|erneut|weiter)/u.test(before[1] ?? ""));
+      if (caseBefore) eventAsBackground = true;
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
     }

@@ -240,6 +240,7 @@ export const NEXT_STEP_CUES: readonly Cue[] = [
 /** Negations that cancel an incident ("ohne Verletzung", "keine Wunde"), and words of healing ("Wunde sieht besser aus"). */
 export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "besser",
+  "weniger",
   "kaum",
   "versorgt",
   "sauber",
