@@ -58,7 +58,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`${ACCOMPANY} ${OFFICE}`),
       cue(`${OFFICE} ${ACCOMPANY}`),
       cue("behördenbegleitung|behördengang|behördentermin"),
-      cue(`termin ${OFFICE}`),
+      cue(`termin mit ${OFFICE}`),
     ],
   },
   {
