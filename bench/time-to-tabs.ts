@@ -26,8 +26,9 @@ function tabsShownAt(labels: string[]): number | false {
   const shown = new Set<string>();
   for (const tab of document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"]')) {
     const box = tab.getBoundingClientRect();
-    // The icon font's glyphs sit in the private use area, in front of the label.
-    if (box.width > 0 && box.height > 0) shown.add((tab.textContent ?? "").replace(/[\uE000-\uF8FF]/gu, "").trim());
+    // The icon font's glyphs sit in the private use area, in front of the label; long labels carry soft hyphens.
+    const label = (tab.textContent ?? "").replace(/[\uE000-\uF8FF\u00AD]/gu, "").trim();
+    if (box.width > 0 && box.height > 0) shown.add(label);
   }
   return labels.every((label) => shown.has(label)) ? performance.now() : false;
 }
