@@ -91,7 +91,9 @@ function namesNeed(clause: readonly Token[]): boolean {
   // "braucht kaum Pausen", "braucht keine Hilfe mehr": no need.
   // "dafür braucht es die Unterschrift": what a procedure needs, not the client.
   const denied = ["kaum", "keine", "keinen", "nicht", "nichts", "es"].includes(keys[at + 1] ?? "");
-  return at >= 0 && !denied && !keys.some((key) => STAFF.has(key));
+  // "Die Sachbearbeiterin braucht noch den Mietvertrag": someone named by a noun needs it, not the client.
+  const nounSubject = ["der", "die"].includes(keys[0] ?? "") && at === 2;
+  return at >= 0 && !denied && !nounSubject && !keys.some((key) => STAFF.has(key));
 }
 
 /** The one list a clause belongs to, or null. */

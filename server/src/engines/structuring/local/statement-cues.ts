@@ -74,7 +74,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
   cue(
-    "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|erschöpft|hektisch|nervös",
+    "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch",
   ),
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe"),
   cue("nicht~orientiert|nicht~mehr~orientiert"),
@@ -87,7 +87,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("albträume|alpträume|albtraum|alptraum"),
   // Signs of strain said as what is seen: brooding, crying, wetting, unsteadiness, coming late, missing school.
   cue(
-    "grübelt|grübeln|grübelte|weint|weinte|geweint|unkonzentriert|einnässt|eingenässt|inkontinent|harninkontinent|wacklig|schwindlig|durchanand|kifft|gekifft",
+    "grübelt|grübeln|grübelte|unkonzentriert|einnässt|eingenässt|inkontinent|harninkontinent|wacklig|schwindlig|durchanand|kifft|gekifft",
   ),
   cue("zieht|zog sich zurück"),
   // Neglect said as time: "seit zehn Tagen nicht geduscht", "Müll seit Tagen nicht runtergebracht".
@@ -100,7 +100,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("stimmen lauter|wieder~lauter"),
   cue("schwer fällt|falle|fiel"),
   cue("oft|ständig|sehr|immer|dauernd müde"),
-  cue("zu~spät|fehltage|unentschuldigt"),
+  cue("fehltage|unentschuldigt"),
   cue("geld knapp|reicht~nicht"),
   cue("braucht|brauchte länger|mehr~zeit"),
   cue("kommt|kam|kommen nicht~mehr|nicht|kaum hoch"),
