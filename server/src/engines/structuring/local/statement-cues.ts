@@ -73,9 +73,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   ),
   cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
-  cue(
-    "angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch",
-  ),
+  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch"),
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe"),
   cue("nicht~orientiert|nicht~mehr~orientiert"),
   cue("schmerzen beim|bei~belastung|beim~gehen|beim~transfer"),
