@@ -106,14 +106,21 @@ const FRONTING = new Set([
   "nach",
 ]);
 const FRONTED_REACH = 5;
+const NOMINAL_REACH = 8;
+const VERB_NOUN_ARTICLES = new Set(["beim", "zum", "vom"]);
 
 /** ", beim Anziehen der Strümpfe braucht er Hilfe": a fronted phrase, then the verb and its subject. */
 function opensFronted(tokens: readonly Token[], i: number): boolean {
   if (!FRONTING.has(key(tokens, i))) return false;
-  for (let verb = i + 1; verb <= i + FRONTED_REACH; verb += 1) {
+  let verbNouns = false;
+  for (let verb = i + 1; verb <= i + (verbNouns ? NOMINAL_REACH : FRONTED_REACH); verb += 1) {
     if (/[,;]$/u.test(tokens[verb - 1]?.trail ?? "")) return false;
-    // "beim Duschen": a verb used as a noun after its article or a capital, no finite verb.
-    const nominal = /^\p{Lu}/u.test(tokens[verb]?.core ?? "") || ["beim", "zum", "vom"].includes(key(tokens, verb - 1));
+    if (VERB_NOUN_ARTICLES.has(key(tokens, verb - 1))) verbNouns = true;
+    // "beim Duschen", "beim Wechselgeld zählen und Zopf machen": verbs used as nouns, no finite verb.
+    const nominal =
+      /^\p{Lu}/u.test(tokens[verb]?.core ?? "") ||
+      VERB_NOUN_ARTICLES.has(key(tokens, verb - 1)) ||
+      (verbNouns && /(?:en|ern|eln)$/u.test(key(tokens, verb)) && !SUBJECT_PRONOUNS.has(key(tokens, verb + 1)));
     if (FINITE_VERBS.has(key(tokens, verb)) && !nominal)
       return SUBJECT_PRONOUNS.has(key(tokens, verb + 1)) && verb > i + 1;
   }

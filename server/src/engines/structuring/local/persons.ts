@@ -152,6 +152,7 @@ export function subjectOf(tokens: readonly Token[], names: PersonNames): Referen
   return null;
 }
 
+const FEMININE_ROLES = new Set("mutter tochter schwester großmutter".split(" "));
 const MASCULINE_ROLES = new Set(
   "vater opa großvater bruder onkel enkel sohn mann ehemann partner freund nachbar".split(" "),
 );
@@ -160,6 +161,7 @@ const MASCULINE_ROLES = new Set(
 function roleGender(key: string): "sie" | "er" | null {
   if (!ROLES.has(key)) return null;
   if (MASCULINE_ROLES.has(key)) return "er";
+  if (FEMININE_ROLES.has(key)) return "sie";
   return key.endsWith("in") || !/(?:er|arzt|therapeut)$/u.test(key) ? "sie" : "er";
 }
 
@@ -211,16 +213,31 @@ export function clientPronounOf(sentences: readonly Sentence[], names: PersonNam
   return readSubjects(sentences, names).clientPronoun;
 }
 
+/** The sentences whose pronoun went to the client because it cannot be the person named last. */
+export function subjectsResolvedByGender(sentences: readonly Sentence[], names: PersonNames): ReadonlySet<number> {
+  return readSubjects(sentences, names).byGender;
+}
+
 function readSubjects(
   sentences: readonly Sentence[],
   names: PersonNames,
-): { subjects: (Referent | null)[]; clientPronoun: string | null } {
+): { subjects: (Referent | null)[]; clientPronoun: string | null; byGender: Set<number> } {
+  const byGender = new Set<number>();
   let last: Referent | null = null;
+  let lastNamedIn = -1;
   let clientPronoun: string | null = names.clientPronoun ?? null;
   const subjects = sentences.map((sentence, index): Referent | null => {
     const found = subjectOf(sentence.tokens, names);
     if (found === "pronoun") {
       const pronoun = firstPronoun(sentence.tokens);
+      // "Die Mutter hat es vergessen. … Er war total unruhig": the person named last cannot be "er".
+      const lastGenders = lastNamedIn >= 0 ? rolePronouns(sentences[lastNamedIn], names) : new Set<string>();
+      const otherThanLast = pronoun !== null && lastGenders.size > 0 && !lastGenders.has(pronoun);
+      if ((last === "third" || last === "other") && otherThanLast && (clientPronoun ?? pronoun) === pronoun) {
+        clientPronoun = pronoun;
+        byGender.add(index);
+        return "client";
+      }
       if ((last === "client" || (last === null && names.clientKnown)) && clientPronoun === null)
         clientPronoun = pronoun;
       const otherGender = clientPronoun !== null && pronoun !== null && pronoun !== clientPronoun;
@@ -231,10 +248,13 @@ function readSubjects(
       if (sameAsClient && last !== "client" && !rolePronouns(sentences[index - 1], names).has(pronoun)) return "client";
       return last;
     }
-    if (found && found !== "staff") last = found;
+    if (found && found !== "staff") {
+      last = found;
+      lastNamedIn = index;
+    }
     return found;
   });
-  return { subjects, clientPronoun };
+  return { subjects, clientPronoun, byGender };
 }
 
 /** The person a clause that opens with "sie"/"er" points back to, given who was named last. */

@@ -10,6 +10,7 @@ import {
   pronounIsClients,
   personNames,
   sentenceSubjects,
+  subjectsResolvedByGender,
   subjectOf,
   type PersonNames,
   type Referent,
@@ -305,6 +306,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   };
   const subjects = sentenceSubjects(sentences, names);
   const clientPronoun = clientPronounOf(sentences, names);
+  const resolvedByGender = subjectsResolvedByGender(sentences, names);
   let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
@@ -368,7 +370,8 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         // whole sentence where it names the person, else leave the item out.
         if (opensWithPronoun(tokens)) {
           const atSentenceStart = tokens[0] === sentence.tokens[0];
-          const referent = atSentenceStart && subject !== "third" ? pointsBackTo : subject;
+          const byGender = resolvedByGender.has(sentenceIndex);
+          const referent = atSentenceStart && subject !== "third" && !byGender ? pointsBackTo : subject;
           if (referent === "third" || referent === "other" || referent === "professional") {
             if (opensWithPronoun(sentence.tokens)) {
               keptOut += 1;

@@ -284,6 +284,9 @@ function clauseOpening(
       if (subjectNext && !finite(verb + 2) && !owedInfinitive) return "plain";
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
+      // "… wird nachgewogen das Rezept für die Vitamine hat die Mutter …": a fronted object, the verb, its subject.
+      if (DETERMINERS.has(here) && closedBefore && DETERMINERS.has(key(tokens, verb + 1)) && verb > i + 1)
+        return "plain";
       // "… war gut an der Kasse hat das Geld …": a fronted place or time, then the verb and its subject.
       // Not after a verb that wants an infinitive: "… sie würde am liebsten nur zweimal gehen die Tochter …".
       const subjectAfter =
@@ -303,7 +306,10 @@ function clauseOpening(
       break;
     }
   }
-  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !finite(i + 1) && finite(i + 2)) return "plain";
+  // Not "… soll erstmal vier Stunden am Tag arbeiten": the infinitive a modal waited for.
+  const owedAfterPhrase = context.modalOpen && key(tokens, i + 2).endsWith("en");
+  if (closedBefore && OPENING_PREPOSITIONS.has(here) && !finite(i + 1) && finite(i + 2) && !owedAfterPhrase)
+    return "plain";
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);
   if (closedBefore && describedNoun && finite(i + 2)) return "plain";

@@ -39,6 +39,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   ),
   cue("kann|konnte gut"),
   cue("gut~geklappt|klappt~gut|gut~zurecht|gut~mitgearbeitet"),
+  cue("klappt|klappte|geht|ging allein|alleine|selbstständig"),
   cue("zurechtkommt|zurechtgekommen"),
   cue("eingehalten|wahrgenommen|getraut|ermutigt"),
   cue("gezeigt~wie", STAFF),

@@ -60,6 +60,12 @@ export function isParticiple(key: string): boolean {
 const INSEPARABLE_AT_END = /^(?:be|ver|er|ent|zer|emp|miss|über|unter|hinter)\p{L}{2,}(?:en|t)$/u;
 
 /** Whether the words tell of something done: a past form, or a perfect tense ("hat … angerufen"). */
+/** "ist … ausgekommen", "hat … abgegeben": an auxiliary of the perfect with its participle. */
+export function tellsPerfect(tokens: readonly Token[]): boolean {
+  const auxiliary = tokens.findIndex((token) => PERFECT_AUXILIARIES.has(token.key));
+  return auxiliary >= 0 && tokens.slice(auxiliary + 1).some((token) => isParticiple(token.key));
+}
+
 export function tellsPast(tokens: readonly Token[]): boolean {
   let auxiliary = false;
   let participle = false;

@@ -1,4 +1,4 @@
-import { tellsPast } from "./tense.js";
+import { tellsPast, tellsPerfect } from "./tense.js";
 import type { Token } from "./tokens.js";
 
 const WEEKDAYS = new Set([
@@ -156,6 +156,23 @@ function forAhead(tokens: readonly Token[], index: number): boolean {
   );
 }
 
+const PART_JOINS = new Set(["und", "oder", "aber"]);
+
+/** The words around `index` up to the nearest join or comma: "hab ich mitgenommen und | schau ihn mir bis Fr. an". */
+function partAround(tokens: readonly Token[], index: number): readonly Token[] {
+  let start = index;
+  while (start > 0 && !PART_JOINS.has(tokens[start - 1]?.key ?? "") && !/[,;]$/u.test(tokens[start - 1]?.trail ?? ""))
+    start -= 1;
+  let end = index;
+  while (
+    end < tokens.length - 1 &&
+    !PART_JOINS.has(tokens[end + 1]?.key ?? "") &&
+    !/[,;]$/u.test(tokens[end]?.trail ?? "")
+  )
+    end += 1;
+  return tokens.slice(start, end + 1);
+}
+
 /** Whether the time words point ahead, back, or nowhere in particular. */
 export function timeDirection(tokens: readonly Token[]): TimeDirection {
   let ahead = false;
@@ -170,7 +187,10 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
     const range = key === "bis" && NUMBER.test(before ?? "");
-    if ((key === "ab" || key === "bis") && !range && pointsAheadFrom(tokens, index)) ahead = true;
+    // "ist bis zum Monatsende ausgekommen": a deadline told as met is done, not ahead.
+    if (key === "ab" && pointsAheadFrom(tokens, index)) ahead = true;
+    if (key === "bis" && !range && pointsAheadFrom(tokens, index) && !tellsPerfect(partAround(tokens, index)))
+      ahead = true;
     if (key === "für" && forAhead(tokens, index)) ahead = true;
     if (HOLIDAYS.test(key) && ["nach", "vor", "bis", "über", "ab", "den"].includes(before ?? "")) ahead = true;
     // "in dieser Woche", "diesen Monat": the span still running, ahead unless told as done ("hat diese Woche gewaschen").
