@@ -1,7 +1,9 @@
 import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { DAY_STRUCTURE_NOTES } from "./day-structure-notes.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
+import { EVERYDAY_NOTES } from "./everyday-notes.js";
 import { FAMILY_HELP_SPEECH_NOTES } from "./family-help-speech-notes.js";
 import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
@@ -10,6 +12,8 @@ import { MENTAL_HEALTH_NOTES } from "./mental-health-notes.js";
 import { HOME_CARE_SPEECH_NOTES } from "./home-care-speech-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
+import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
+import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
 import { SHORT_FORM_NOTES } from "./short-form-notes.js";
 import { SPOKEN_CASEWORK_NOTES } from "./spoken-casework-notes.js";
@@ -567,5 +571,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...FAMILY_HELP_SPEECH_NOTES,
   ...MENTAL_HEALTH_NOTES,
   ...HOME_CARE_SPEECH_NOTES,
+  ...SECOND_LANGUAGE_NOTES,
+  ...SHIFT_HANDOVER_NOTES,
+  ...EVERYDAY_NOTES,
+  ...DAY_STRUCTURE_NOTES,
   ...HELD_OUT,
 ];
