@@ -10,6 +10,7 @@ import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { MENTAL_HEALTH_NOTES } from "./mental-health-notes.js";
 import { HOME_CARE_SPEECH_NOTES } from "./home-care-speech-notes.js";
+import { OUTREACH_NOTES } from "./outreach-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
@@ -575,5 +576,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...SHIFT_HANDOVER_NOTES,
   ...EVERYDAY_NOTES,
   ...DAY_STRUCTURE_NOTES,
+  ...OUTREACH_NOTES,
   ...HELD_OUT,
 ];
