@@ -11,6 +11,7 @@ import { placeStatements } from "./place-statements.js";
 import { renderSentence, type Sentence } from "./sentence.js";
 import { wordForms } from "./tokens.js";
 import { rewordLists } from "./reword-lists.js";
+import { othersDocumentedAlike } from "./two-clients.js";
 import { firstWording, otherWordings } from "./variants.js";
 
 export const LOCAL_ENGINE_NAME = "local";
@@ -57,6 +58,7 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   const others = [...named.others]
     .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client + 1)
     .map(([name]) => name);
+  for (const name of othersDocumentedAlike(analysis.sentences, names)) if (!others.includes(name)) others.push(name);
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };

@@ -296,7 +296,9 @@ export function clientsNamed(
     const keys = new Set(sentence.tokens.map((token) => token.key));
     const hasClient = [...names.client].some((key) => keys.has(key));
     if (hasClient) client += 1;
-    const here = [...names.others].filter(([key]) => keys.has(key)).map(([, name]) => name);
+    // "Frau Marx hat laut geschrien …": another client's incident, told in this client's record.
+    const incidentOnly = !hasClient && firstHoldingCue(sentence.tokens, SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null;
+    const here = incidentOnly ? [] : [...names.others].filter(([key]) => keys.has(key)).map(([, name]) => name);
     for (const name of here) others.set(name, (others.get(name) ?? 0) + 1);
     if (firstNamed === null && (hasClient || here.length > 0))
       firstNamed = hasClient ? coordinated(sentence, names) : here;

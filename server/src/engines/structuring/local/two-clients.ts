@@ -1,0 +1,37 @@
+import { splitClauses } from "./clauses.js";
+import { firstHoldingCue } from "./cues.js";
+import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
+import type { Sentence } from "./sentence.js";
+import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
+
+/**
+ * The other clients a note tells as much about as about the chosen one: as the subject of as many
+ * clauses that name only one of them, one of them not an incident ("Herr Schäfer hat
+ * fast alle Sprichwörter ergänzt … Frau Wagner war sehr müde …"). Someone who only took part in an
+ * incident ("Emre hat einen Jüngeren getreten") is told in the chosen client's record.
+ */
+export function othersDocumentedAlike(sentences: readonly Sentence[], names: PersonNames): string[] {
+  const subjects = sentenceSubjects(sentences, names);
+  let client = 0;
+  const others = new Map<string, { clauses: number; outsideIncidents: boolean }>();
+  sentences.forEach((sentence, index) => {
+    for (const [clauseIndex, clause] of splitClauses(sentence.tokens).entries()) {
+      // "Herr Lutz hat Herrn Brandt den Teller weggezogen": both in one clause tell how they met, not two records.
+      const namesClient = clause.some((token) => names.client.has(token.key));
+      const namesOther = clause.some((token) => names.others.has(token.key));
+      if (namesClient && namesOther) continue;
+      const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
+      const told = own === null || own === "pronoun" ? subjects[index] : own;
+      const about = told ?? (namesClient ? "client" : namesOther ? "other" : null);
+      if (about === "client") client += 1;
+      if (about !== "other") continue;
+      const name = clause.map((token) => names.others.get(token.key)).find((found) => found !== undefined);
+      if (!name) continue;
+      const seen = others.get(name) ?? { clauses: 0, outsideIncidents: false };
+      seen.clauses += 1;
+      if (!firstHoldingCue(clause, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) seen.outsideIncidents = true;
+      others.set(name, seen);
+    }
+  });
+  return [...others].filter(([, seen]) => seen.outsideIncidents && seen.clauses >= client).map(([name]) => name);
+}
