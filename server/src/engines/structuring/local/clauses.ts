@@ -243,7 +243,10 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
         (token.key === "und" && before?.trail === "" && opensWithPronoun(tokens, index + 1)) ||
         (token.key === "und" &&
           FINITE_VERBS.has(before?.key ?? "") &&
+          // "beim Rücken und den Beinen habe ich …": a noun after its article or preposition, not a verb.
           !ARTICLES.has(key(tokens, index - 2)) &&
+          !FRONTING.has(key(tokens, index - 2)) &&
+          !(index > 1 && /^\p{Lu}/u.test(before?.core ?? "")) &&
           opensInverted(tokens, index + 1)));
     if (startsClause) {
       clauses.push(current);

@@ -97,6 +97,20 @@ function namesNeed(clause: readonly Token[]): boolean {
   return at >= 0 && !denied && !nounSubject && !keys.some((key) => STAFF.has(key));
 }
 
+const OWN_TELLING = new Set(["erzählt", "gesagt", "erklärt", "berichtet", "angesprochen", "geäußert", "mitgeteilt"]);
+const TELLING_REACH = 3;
+
+/** Where the client tells something of their own accord: "hat selbst erzählt", "von sich aus angesprochen". */
+function ownTelling(clause: readonly Token[]): number {
+  return clause.findIndex((token, index) => {
+    const own = token.key === "selbst" || (token.key === "aus" && clause[index - 1]?.key === "sich");
+    const after = clause.slice(index, index + 1 + TELLING_REACH);
+    const end = after.findIndex((next) => /[,;:]$/u.test(next.trail));
+    const reach = end < 0 ? after : after.slice(0, end + 1);
+    return own && reach.slice(1).some((next) => OWN_TELLING.has(next.key));
+  });
+}
+
 /** The one list a clause belongs to, or null. */
 function fieldOf(
   clause: readonly Token[],
@@ -157,6 +171,14 @@ function fieldOf(
   const appointment = agreement?.cue.source.includes("ausgemacht") ?? false;
   if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
     candidates.delete("agreements");
+  // "hat dem Arzt selbst erzählt, dass sie schlecht schläft": telling of a need oneself is the strength.
+  const needFound = candidates.get("supportNeeds");
+  const toldOwn = ownTelling(factual);
+  const toldFirst = toldOwn >= 0 && (needFound?.strength === "weak" || toldOwn < (needFound?.start ?? 0));
+  if (needFound && toldFirst && !byProfessional) {
+    candidates.delete("supportNeeds");
+    candidates.set("resources", { strength: "strong", start: toldOwn });
+  }
   const event = candidates.get("specialEvents");
   if (event) {
     // "braucht Unterstützung im Umgang mit Konflikten", "konnte erklären, dass die Anfälle seltener sind":

@@ -183,7 +183,9 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     const before = tokens[index - 1]?.key;
     // "heute morgen", "Sonntag morgen", "So. morgen": a time of day, not tomorrow.
     const weekdayBefore = WEEKDAYS.has(before ?? "") || WEEKDAY_SHORT.has(before ?? "");
-    if (key === "morgen" && before !== "heute" && before !== "gestern" && !weekdayBefore) ahead = true;
+    // "am Morgen", "jeden Morgen": the time of day.
+    const timeOfDay = ["heute", "gestern", "am", "jeden", "den", "diesen", "vom"].includes(before ?? "");
+    if (key === "morgen" && !timeOfDay && !weekdayBefore) ahead = true;
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
     const range = key === "bis" && NUMBER.test(before ?? "");
