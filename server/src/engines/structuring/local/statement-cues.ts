@@ -180,6 +180,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
   cue("aufgeschlagen|aufgeschürft|aufgeplatzt|aufgerissen"),
+  cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
   cue(

@@ -4,6 +4,8 @@ import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 
+const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
+
 /**
  * The other clients a note tells as much about as about the chosen one: as the subject of as many
  * clauses that name only one of them, one of them not an incident ("Herr Schäfer hat
@@ -11,6 +13,11 @@ import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
  * incident ("Emre hat einen Jüngeren getreten") is told in the chosen client's record.
  */
 export function othersDocumentedAlike(sentences: readonly Sentence[], names: PersonNames): string[] {
+  // "Hausbesuch bei Frau Keller …": a note that opens as a contact with the chosen client is hers.
+  const opening = sentences.find((sentence) => sentence.tokens.some((token) => names.client.has(token.key)));
+  const keys = opening?.tokens.map((token) => token.key) ?? [];
+  const at = keys.findIndex((key) => names.client.has(key));
+  if (keys.slice(Math.max(0, at - 3), at).some((key) => CONTACT_WORDS.has(key))) return [];
   const subjects = sentenceSubjects(sentences, names);
   let client = 0;
   const others = new Map<string, { clauses: number; outsideIncidents: boolean }>();
