@@ -1,5 +1,5 @@
 import { CLAUSE_ADVERBS, FINITE_VERBS, FUNCTION_WORDS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
-import { canBeJoinedFiniteVerb } from "./lexicon/german-words.js";
+import { canBeJoinedFiniteVerb, canBeNoun } from "./lexicon/german-words.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
@@ -61,6 +61,15 @@ const REPORTING = new Set([
   "wünscht",
 ]);
 const REPORTING_CLAUSE_WORDS = 5;
+const AGREEING = new Set([
+  "vereinbart",
+  "abgesprochen",
+  "ausgemacht",
+  "abgemacht",
+  "besprochen",
+  "festgelegt",
+  "beschlossen",
+]);
 
 /** "Sie sagt, die Arbeit macht Spaß, aber …": everything after the opening report is reported too. */
 function opensWithReport(tokens: readonly Token[]): boolean {
@@ -131,6 +140,11 @@ function opensFronted(tokens: readonly Token[], i: number): boolean {
 function opensMainClause(tokens: readonly Token[], i: number): boolean {
   if (opensWithPronoun(tokens, i)) return true;
   const here = key(tokens, i);
+  // "…, Jannik hat Milan geschubst": a name, no noun, with its verb.
+  const name = /^\p{Lu}/u.test(tokens[i]?.core ?? "") && !canBeNoun(here) && !FUNCTION_WORDS.has(here);
+  // Not "Wir haben vereinbart, Marco macht …": what was agreed or told belongs to its clause.
+  const told = REPORTING.has(key(tokens, i - 1)) || AGREEING.has(key(tokens, i - 1));
+  if (name && !told && FINITE_VERBS.has(key(tokens, i + 1)) && !FINITE_VERBS.has(here)) return true;
   return DETERMINERS.has(here) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && FINITE_VERBS.has(key(tokens, i + 2));
 }
 

@@ -138,6 +138,11 @@ export function subjectOf(tokens: readonly Token[], names: PersonNames): Referen
     if (opening) return opening;
   }
   const verb = tokens.findIndex((token, index) => index > 0 && FINITE_VERBS.has(token.key));
+  // "Beim Abendessen Streit mit Milan, Jannik hat …": far into the sentence, the word before the verb.
+  if (verb > 4) {
+    const before = personAt(tokens, verb - 1, names);
+    if (before && before !== "pronoun") return before;
+  }
   const last = verb < 0 ? Math.min(tokens.length, 3) : verb <= 4 ? verb : 0;
   for (let index = 0; index < last; index += 1) {
     const found = personAt(tokens, index, names);

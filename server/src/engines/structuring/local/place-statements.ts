@@ -60,6 +60,7 @@ interface ClauseField {
 const STAFF = new Set(["ich", "wir"]);
 const HABIT_WORDS = new Set(["immer", "oft", "häufig", "ständig", "regelmäßig", "meistens"]);
 const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
+const TOLD_OF = new Set(["erzählt", "erzählte", "berichtet", "berichtete", "gesprochen", "geredet"]);
 const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
@@ -133,6 +134,10 @@ function fieldOf(
       // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
       const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
       eventAsBackground = REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "");
+      // "hat von dem Streit mit ihrer Freundin erzählt": an incident told of, not seen.
+      const toldOf = part.some((token) => TOLD_OF.has(token.key));
+      if (toldOf && (before[0] === "von" || before[0] === "über") && ARTICLES.has(before[1] ?? ""))
+        eventAsBackground = true;
       // "bei Streit", "beim nächsten Streit": a case that may come, not what happened.
       const caseBefore =
         before[1] === "bei" ||

@@ -163,7 +163,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),
   cue("auf~dem~boden|am~boden gefunden|aufgefunden|gelegen|lag|lagen|sitzend"),
-  cue("lag|lagen|saß auf~dem~boden|am~boden|neben~dem~bett|vor~dem~bett"),
+  cue("lag|lagen|saß auf~dem~boden|am~boden|neben~dem~bett|vor~dem~bett|auf~boden|neben~bett"),
   cue("nach minuten|stunde|stunden gefunden|aufgefunden|wiedergefunden"),
   cue("nicht~auffindbar|unauffindbar|nicht~mehr~auf~dem~wohnbereich|nicht~mehr~auf~der~station|nicht~wie~vereinbart"),
   cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
@@ -174,8 +174,11 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
     "*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
   ),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin nicht~genommen|nicht~eingenommen|nicht~gespritzt",
+    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen " +
+      "nicht~genommen|nicht~eingenommen|nicht~gespritzt|nicht~bekommen|nicht~erhalten|nicht~mehr~genommen",
   ),
+  // Medication on demand left out on purpose is no incident: "Bedarfsmedikation nicht gegeben, weil …".
+  cue("tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|insulin|*tropfen nicht~gegeben"),
   cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
@@ -195,7 +198,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
   cue("alkoholisiert|betrunken|rückfällig|rückfall"),
-  cue("tabletten|tablette|medikament*|medikation|insulin doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel"),
+  cue(
+    "tabletten|tablette|*tabletten|*tablette|medikament*|medikation|*medikation|insulin|*tropfen doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel",
+  ),
   cue("medikamentenfehler|krampfanfall|anfall|bewusstlos|ohnmächtig|kollabiert|zusammengebrochen"),
   cue("diebstahl|gestohlen|geklaut|brand|übergriff*|gewalt|panikattacke|erbrochen|kindeswohl*|8a"),
 ];
@@ -265,6 +270,8 @@ export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "nie",
   "niemals",
   "niemand",
+  "niemandem",
+  "niemanden",
   "nichts",
   "ohne",
 ]);
