@@ -35,9 +35,17 @@ const MAX_REACH = 6;
 
 type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
 
+/** Hours said as words and times of day: "um zehn nee erst nachmittags". */
+const TIMES = new Set(
+  "eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf halb viertel morgens vormittags mittags nachmittags abends nachts".split(
+    " ",
+  ),
+);
+const HOUR_PREPOSITIONS = new Set(["um", "gegen"]);
+
 function classOf(token: Token | undefined): WordClass {
   if (!token) return "other";
-  if (/^\d/u.test(token.key)) return "number";
+  if (/^\d/u.test(token.key) || TIMES.has(token.key)) return "number";
   if (isWeekdayWord(token.key)) return "weekday";
   if (isParticiple(token.key)) return "participle";
   if (token.key.endsWith("en") && canBeInfinitive(token.key) && !isNoun(token.key)) return "infinitive";
@@ -74,8 +82,12 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
   // that replaces it may come a few words on.
   const reach = kind === "infinitive" || kind === "participle" ? 3 : 1;
-  for (let index = correction; index <= correction + reach; index += 1)
-    if (classOf(tokens[index]) === kind) return marker - 1;
+  for (let index = correction; index <= correction + reach; index += 1) {
+    if (classOf(tokens[index]) !== kind) continue;
+    // "um zehn nee erst nachmittags": the hour goes with its preposition.
+    const hour = kind === "number" && HOUR_PREPOSITIONS.has(tokens[marker - 2]?.key ?? "");
+    return hour && !HOUR_PREPOSITIONS.has(tokens[correction]?.key ?? "") ? marker - 2 : marker - 1;
+  }
   return -1;
 }
 

@@ -134,6 +134,7 @@ function separableVerbSince(
   return false;
 }
 const MIN_WORDS = 3;
+const SHIFT_REQUESTS = new Set(["bitte", "soll", "sollte", "muss"]);
 /** A subordinate clause counts as closed after this many words even without a known verb. */
 const SUBORDINATE_REACH = 14;
 /** Two words after these a "der"/"die" continues a noun phrase ("beim Ausfüllen der Anträge") rather than opening a clause. */
@@ -185,15 +186,18 @@ function clauseOpening(
   // "frau schmitt selber hat …": a word of emphasis may stand between the subject and its verb.
   const verbAt = (at: number) => finite(at) || (EMPHASIS.has(key(tokens, at)) && finite(at + 1));
   if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
+  // "… nichts mehr gegessen frühdienst bitte die beiden …": a request to the next shift.
+  if (/dienst$/u.test(here) && SHIFT_REQUESTS.has(next) && verbBefore) return "plain";
   // "… schaut sich das am Donnerstag an": after a reflexive comes its object, not a new clause.
   if (before === "sich" && DETERMINERS.has(here)) return null;
-  if (TITLES.has(here) && !FUNCTION_WORDS.has(next) && verbAt(i + 2)) return "plain";
+  // A client's name may be a word of its own too ("Herr Kurz").
+  if (TITLES.has(here) && (!FUNCTION_WORDS.has(next) || context.names.has(next)) && verbAt(i + 2)) return "plain";
   // "… gekauft Frau Demir aus der Nachbarwohnung war …": a name with the phrase that tells who she is.
   const namePhrase = TITLES.has(here) && !FUNCTION_WORDS.has(next) && PREPOSITIONS.has(afterNext);
   if (namePhrase && verbBefore && [i + 4, i + 5].some((at) => finite(at) && !mayBeNoun(key(tokens, at))))
     return "plain";
   // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
-  if (context.names.has(here) && verbBefore && verbAt(i + 1)) return "plain";
+  if (context.names.has(here) && verbBefore && verbAt(i + 1) && !TITLES.has(before)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
@@ -430,6 +434,8 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     // so a subject with its verb may follow.
     const particleSubject =
       PARTICLE_SUBJECTS.has(token.key) ||
+      // "… bringt die Namensschilder mit frau schröder selber hat …": a titled name with its verb.
+      (TITLES.has(token.key) && (finite(i + 2) || (EMPHASIS.has(key(tokens, i + 2)) && finite(i + 3)))) ||
       // "… fährt allein mit dem Bus …": after a particle that is also a preposition, its own case follows.
       (DETERMINERS.has(token.key) &&
         !OBJECT_ARTICLES.has(token.key) &&
