@@ -55,8 +55,13 @@ const UNDONE_REACH = 4;
 function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   // "Frau Lange selbst findet das nicht gut": "selbst" after a name says who, not that it was done alone.
   const words = part.filter((token) => token.isWord);
+  // Not after a noun: "hat die Stückzahl selbst notiert".
   const afterName = words.some(
-    (token, index) => token.key === "selbst" && index > 1 && /^\p{Lu}/u.test(words[index - 1]?.core ?? ""),
+    (token, index) =>
+      token.key === "selbst" &&
+      index > 1 &&
+      /^\p{Lu}/u.test(words[index - 1]?.core ?? "") &&
+      !mayBeNoun(words[index - 1]?.key ?? ""),
   );
   if (afterName) return null;
   const keys = part.filter((token) => token.isWord).map((token) => token.key);

@@ -266,10 +266,14 @@ function clauseOpening(
       // "… zusammen zur Schuldnerberatung und bis dahin schreibt er …": a fronted phrase holds no "und";
       // "… an die Hausärztin das Rezept hat sie …": nor a second article, but after a preposition or "und".
       if ((key(tokens, verb) === "und" || SUBORDINATORS.has(key(tokens, verb))) && PREPOSITIONS.has(here)) break;
+      // "beim anziehen der kompressionsstrümpfe braucht er": a genitive after the noun is no second phrase.
+      const genitiveAfterNoun =
+        (key(tokens, verb) === "der" || key(tokens, verb) === "des") && PREPOSITIONS.has(key(tokens, verb - 2));
       const secondArticle =
         DETERMINERS.has(key(tokens, verb)) &&
         !PREPOSITIONS.has(key(tokens, verb - 1)) &&
         key(tokens, verb - 1) !== "und" &&
+        !genitiveAfterNoun &&
         verb > i + 1;
       // Nor two prepositions in a row ("… den Termin zu mit Frau Haas …") or a participle that closes a clause.
       const twoPrepositions = PREPOSITIONS.has(key(tokens, verb)) && PREPOSITIONS.has(key(tokens, verb - 1));
