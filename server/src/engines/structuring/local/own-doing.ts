@@ -1,12 +1,14 @@
 import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
+import { isPersonRole } from "./persons.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 import { commaParts } from "./clauses.js";
 
 const OWN = new Set(["selbst", "selber", "allein", "alleine", "eigenständig", "eigenständig"]);
 const STAFF = new Set(["ich", "wir"]);
+const TITLES = new Set(["frau", "herr", "herrn", "fr", "hr"]);
 /** Verbs with which "allein" says how someone lives or feels, not what they manage. */
 const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
 const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
@@ -55,13 +57,15 @@ const UNDONE_REACH = 4;
 function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   // "Frau Lange selbst findet das nicht gut": "selbst" after a name says who, not that it was done alone.
   const words = part.filter((token) => token.isWord);
-  // Not after a noun: "hat die Stückzahl selbst notiert".
+  // Not after a thing: "hat die Stückzahl selbst notiert"; but "die Mutter selbst" is who.
   const afterName = words.some(
     (token, index) =>
       token.key === "selbst" &&
       index > 1 &&
       /^\p{Lu}/u.test(words[index - 1]?.core ?? "") &&
-      !mayBeNoun(words[index - 1]?.key ?? ""),
+      (!mayBeNoun(words[index - 1]?.key ?? "") ||
+        isPersonRole(words[index - 1]?.key ?? "") ||
+        TITLES.has(words[index - 2]?.key ?? "")),
   );
   if (afterName) return null;
   const keys = part.filter((token) => token.isWord).map((token) => token.key);

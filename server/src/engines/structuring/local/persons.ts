@@ -64,6 +64,11 @@ const ROLES = new Set(
     /\s+/u,
   ),
 );
+/** "Mutter", "Klassenlehrerin": a word that names a person by their role. */
+export function isPersonRole(key: string): boolean {
+  return ROLES.has(key);
+}
+
 const ARTICLES = new Set([
   "der",
   "die",
