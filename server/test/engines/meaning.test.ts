@@ -91,6 +91,13 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Frau Celik vom Jugendamt schickt das Protokoll.", phrase: "schickt das protokoll", field: "followUp" },
       { text: "Das Jugendamt plant einen Wechsel in eine Pflegefamilie.", phrase: "pflegefamilie", field: null },
       { text: "In Mathe hat er die Aufgaben bis zum Ende gerechnet.", phrase: "bis zum ende gerechnet", field: null },
+      // A deadline told as met is done; a request to the next shift in dictation is a step of its own.
+      { text: "Sie ist bis zum Monatsende mit ihrem Geld ausgekommen.", phrase: "bis zum monatsende", field: null },
+      {
+        text: "sie hat danach nichts mehr gegessen frühdienst bitte die beiden beim frühstück trennen",
+        phrase: "frühdienst bitte die beiden",
+        field: "followUp",
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -204,6 +211,15 @@ describe("a draft keeps the meaning of the note", () => {
       },
       { clientName: "Paul" },
     );
+    // "er" cannot be the mother named last: the client's.
+    holds(
+      {
+        text: "Die Mutter hat es vergessen. Dann hat die Schule angerufen. Er war unruhig und hat einen Mitschüler geschubst.",
+        phrase: "mitschüler geschubst",
+        field: "specialEvents",
+      },
+      { clientName: "Paul" },
+    );
     const content = draftOf({
       text: `${FRAME} Die Mutter erzählt von ihrer neuen Arbeit. Sie braucht Hilfe bei den Anträgen.`,
       variant: 0,
@@ -244,6 +260,21 @@ describe("a draft keeps the meaning of the note", () => {
       assert.ok(!answered[field].some((item) => item.includes("Malik")), `${field}: ${answered[field].join(" | ")}`);
     // Without the workspace's names nothing can be told apart, and nothing is asked.
     assert.equal(structureLocally({ text, variant: 0 }).kind, "draft");
+    // Told of both alike, each in sentences of their own, asks back; another client's incident alone does not.
+    const group = {
+      variant: 0,
+      clientName: "Herr Schäfer",
+      otherClientNames: ["Frau Wagner"],
+      text: "Gedächtnistraining in der Gruppe. Herr Schäfer hat fast alle Sprichwörter ergänzt. Frau Wagner war sehr müde und wollte früh aufs Zimmer.",
+    };
+    assert.equal(structureLocally(group).kind, "clarification");
+    const incident = {
+      variant: 0,
+      clientName: "Herr Vogel",
+      otherClientNames: ["Frau Marx"],
+      text: "Frau Marx hat im Aufenthaltsraum laut geschrien. Herr Vogel ist daraufhin in sein Zimmer gegangen. Ohne Hörgerät versteht er kaum etwas.",
+    };
+    assert.equal(structureLocally(incident).kind, "draft");
   });
 
   it("puts every statement of the corpus in at most one list", () => {
@@ -304,6 +335,24 @@ describe("placement finds what is meant without the usual cue words", () => {
       // Something the client was to do and has not done; but not what waits on someone else.
       { text: "Er hat die Miete noch nicht überwiesen.", phrase: "miete noch nicht überwiesen", field: "supportNeeds" },
       { text: "Der Antrag ist noch nicht bearbeitet.", phrase: "antrag ist noch nicht bearbeitet", field: null },
+      { text: "Den Termin beim Arzt hat sie noch nicht ausgemacht.", phrase: "noch nicht ausgemacht", field: null },
+      // Help told by what the writer did; telling of a need oneself; "selbst" after a thing.
+      {
+        text: "Beim Rücken und den Beinen habe ich unterstützt.",
+        phrase: "beim rücken und den beinen",
+        field: "supportNeeds",
+      },
+      {
+        text: "Beim Zwiebelschneiden musste ich ihre Hand führen.",
+        phrase: "musste ich ihre hand führen",
+        field: "supportNeeds",
+      },
+      {
+        text: "Sie hat dem Arzt selbst erzählt, dass sie schlecht schläft.",
+        phrase: "dem arzt selbst erzählt",
+        field: "resources",
+      },
+      { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -338,6 +387,19 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er ist aus der Wohngruppe weggelaufen.", phrase: "weggelaufen", field: "specialEvents" },
       { text: "Sie stürzte auf der Treppe.", phrase: "stürzte auf der treppe", field: "specialEvents" },
       { text: "Sie ist in der Küche umgekippt.", phrase: "umgekippt", field: "specialEvents" },
+      { text: "Er hat sich beim Kochen die Hand verbrannt.", phrase: "hand verbrannt", field: "specialEvents" },
+      {
+        text: "Sie hat ihre Mittagsmedikation heute nicht bekommen.",
+        phrase: "mittagsmedikation heute nicht bekommen",
+        field: "specialEvents",
+      },
+      // Medication on demand left out on purpose, and a quarrel only told of.
+      {
+        text: "Die Bedarfsmedikation habe ich nicht gegeben, weil sie sich mit Musik beruhigt hat.",
+        phrase: "bedarfsmedikation",
+        field: null,
+      },
+      { text: "Sie hat von dem Streit mit ihrer Freundin erzählt.", phrase: "streit", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });
