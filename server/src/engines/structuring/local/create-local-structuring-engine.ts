@@ -58,7 +58,8 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   const others = [...named.others]
     .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client + 1)
     .map(([name]) => name);
-  for (const name of othersDocumentedAlike(analysis.sentences, names)) if (!others.includes(name)) others.push(name);
+  const alike = named.others.size > 0 ? othersDocumentedAlike(analysis.sentences, names) : [];
+  for (const name of alike) if (!others.includes(name)) others.push(name);
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };
