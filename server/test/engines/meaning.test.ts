@@ -153,6 +153,14 @@ describe("a draft keeps the meaning of the note", () => {
       ["wir waren gestern abend nee vorgestern abend im kino", "vorgestern abend", "gestern abend nee"],
       ["der arzt will das medikament reduzieren nein erst mal gleich lassen", "erst mal gleich lassen", "reduzieren"],
       ["das wohnen ist bewilligt äh nein noch nicht bewilligt", "noch nicht bewilligt", "ist bewilligt nein"],
+      // The correction's own auxiliary replaces the taken-back one; a contraction repeats its preposition.
+      [
+        "der nachteilsausgleich wird schon beantragt nee moment der ist noch nicht beantragt",
+        "noch nicht beantragt",
+        "wird schon beantragt",
+      ],
+      ["der antrag wird vom kostenträger nee von uns gestellt", "von uns gestellt", "kostenträger"],
+      ["die schlaftabletten bekommt sie ab morgen nein erst ab montag", "erst ab montag", "ab morgen"],
     ];
     for (const [text, kept, dropped] of cases) {
       const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });

@@ -1,4 +1,5 @@
 import type { Dropped } from "./fillers.js";
+import { FINITE_VERBS } from "./german-lexicon.js";
 import { isWeekdayWord } from "./time-references.js";
 import { canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
@@ -16,7 +17,24 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
   ["besser", "gesagt"],
 ];
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
-const LEADS = new Set(["also", "doch", "sondern", "oder"]);
+const LEADS = new Set(["also", "doch", "sondern", "oder", "moment"]);
+/** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
+const SOFT_LEADS = new Set(["erst", "nur", "dann", "schon"]);
+/** A contraction and its preposition count as the same word: "vom Kostenträger nee von uns". */
+const CONTRACTIONS = new Map([
+  ["vom", "von"],
+  ["zum", "zu"],
+  ["zur", "zu"],
+  ["am", "an"],
+  ["im", "in"],
+  ["ins", "in"],
+  ["beim", "bei"],
+]);
+const baseOf = (key: string): string => CONTRACTIONS.get(key) ?? key;
+const ARTICLES = new Set(["der", "die", "das", "den", "dem"]);
+const DAYS = new Set(["heute", "morgen", "übermorgen"]);
+const AUXILIARIES = new Set(["wird", "werden", "wurde", "ist", "sind", "war", "hat", "haben", "hatte"]);
+const BETWEEN_AUXILIARY = new Set(["schon", "bereits", "auch", "jetzt"]);
 /** Words before a "nein" that make it what someone said, not a correction. */
 const ANSWERING = new Set([
   "sagt",
@@ -32,6 +50,7 @@ const ANSWERING = new Set([
   "klares",
 ]);
 const MAX_REACH = 6;
+const VERB_REACH = 5;
 
 type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
 
@@ -46,7 +65,7 @@ const HOUR_PREPOSITIONS = new Set(["um", "gegen"]);
 function classOf(token: Token | undefined): WordClass {
   if (!token) return "other";
   if (/^\d/u.test(token.key) || TIMES.has(token.key)) return "number";
-  if (isWeekdayWord(token.key)) return "weekday";
+  if (isWeekdayWord(token.key) || DAYS.has(token.key)) return "weekday";
   if (isParticiple(token.key)) return "participle";
   if (token.key.endsWith("en") && canBeInfinitive(token.key) && !isNoun(token.key)) return "infinitive";
   return "other";
@@ -66,11 +85,17 @@ function markerLength(tokens: readonly Token[], index: number): number {
  * ("wird beantragt, äh nein, erst geprüft"; "am Montag nee Dienstag").
  */
 function retractedFrom(tokens: readonly Token[], marker: number, correction: number): number {
-  const first = tokens[correction];
-  if (!first) return -1;
+  const opening = tokens[correction];
+  if (!opening) return -1;
+  const firstAt = SOFT_LEADS.has(opening.key) ? correction + 1 : correction;
+  const first = tokens[firstAt] ?? opening;
+  // "nee moment der ist noch nicht beantragt": "der" with its verb stands for a noun, it repeats no article
+  // ("der Nachteilsausgleich"); "die kommt im Mai quatsch die kommt im Juni" repeats one with its verb.
+  const standsAlone = ARTICLES.has(first.key) && FINITE_VERBS.has(tokens[firstAt + 1]?.key ?? "");
   // The repeated word stands at least two before the marker: "am Montag nee am Dienstag".
   for (let index = marker - 2; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
-    if (tokens[index]?.key === first.key) return index;
+    const sameUse = !standsAlone || FINITE_VERBS.has(tokens[index + 1]?.key ?? "");
+    if (baseOf(tokens[index]?.key ?? "") === baseOf(first.key) && sameUse) return index;
     if (index < marker - 1 && /[.!?]/u.test(tokens[index]?.trail ?? "")) break;
   }
   const before = tokens[marker - 1];
@@ -81,9 +106,19 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   if (kind === "other") return -1;
   // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
   // that replaces it may come a few words on.
-  const reach = kind === "infinitive" || kind === "participle" ? 3 : 1;
+  const verb = kind === "infinitive" || kind === "participle";
+  const reach = verb ? VERB_REACH : 1;
   for (let index = correction; index <= correction + reach; index += 1) {
-    if (classOf(tokens[index]) !== kind) continue;
+    const found = classOf(tokens[index]);
+    // "wird beantragt, nein, erst wir prüfen": a participle may be taken back by another verb form.
+    if (found !== kind && !(verb && (found === "infinitive" || found === "participle"))) continue;
+    // "wird schon beantragt nee moment der ist noch nicht beantragt": where the correction brings its own
+    // auxiliary, the taken-back one goes too.
+    if (kind === "participle" && tokens.slice(correction, index).some((token) => AUXILIARIES.has(token.key))) {
+      let from = marker - 1;
+      while (from > 0 && BETWEEN_AUXILIARY.has(tokens[from - 1]?.key ?? "")) from -= 1;
+      return from > 0 && AUXILIARIES.has(tokens[from - 1]?.key ?? "") ? from - 1 : marker - 1;
+    }
     // "um zehn nee erst nachmittags": the hour goes with its preposition.
     const hour = kind === "number" && HOUR_PREPOSITIONS.has(tokens[marker - 2]?.key ?? "");
     return hour && !HOUR_PREPOSITIONS.has(tokens[correction]?.key ?? "") ? marker - 2 : marker - 1;
