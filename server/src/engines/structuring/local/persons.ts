@@ -168,7 +168,7 @@ const MASCULINE_ROLES = new Set(
 );
 
 /** The pronoun a role takes: "die Klassenlehrerin" is "sie", "der Vater" "er". */
-function roleGender(key: string): "sie" | "er" | null {
+export function roleGender(key: string): "sie" | "er" | null {
   if (!ROLES.has(key)) return null;
   if (MASCULINE_ROLES.has(key)) return "er";
   if (FEMININE_ROLES.has(key)) return "sie";

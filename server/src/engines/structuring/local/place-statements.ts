@@ -8,6 +8,7 @@ import {
   clientPronounOf,
   opensWithPronoun,
   pronounIsClients,
+  roleGender,
   personNames,
   sentenceSubjects,
   subjectsResolvedByGender,
@@ -220,10 +221,25 @@ function toldFrom(clause: readonly Token[]): number {
 }
 
 /** "Der Vater sagt, er selbst hat keine Geduld": the teller speaks of themselves. */
-function tellsOfThemselves(clause: readonly Token[]): boolean {
-  const from = toldFrom(clause);
-  return from >= 0 && ["er", "sie"].includes(clause[from]?.key ?? "") && clause[from + 1]?.key === "selbst";
+function tellsOfThemselves(clause: readonly Token[], names: PersonNames, clientPronoun: string | null): boolean {
+  const told = toldFrom(clause);
+  if (told < 0) return false;
+  // "Zum Lernen sagt die Mutter, sie …": the teller may stand after the verb.
+  const tellerAfter =
+    ARTICLES_OF_ROLES.has(clause[told]?.key ?? "") && roleGender(clause[told + 1]?.key ?? "") !== null;
+  const from = tellerAfter ? told + 2 : told;
+  const pronoun = clause[from]?.key ?? "";
+  if (!["er", "sie"].includes(pronoun)) return false;
+  if (clause[from + 1]?.key === "selbst") return true;
+  // "Die Mutter sagt, sie schaffe den Haushalt nicht": the teller's own pronoun where it cannot be the
+  // client's ("sie" of a mother in a boy's record), or where the client is named beside it ("… mit Jana zu reden").
+  const teller = tellerAfter ? clause[told + 1] : clause.slice(0, told).find((token) => roleGender(token.key));
+  if (!teller || roleGender(teller.key) !== pronoun) return false;
+  const clientNamed = clause.slice(from + 1).some((token) => names.client.has(token.key));
+  return (clientPronoun !== null && clientPronoun !== pronoun) || clientNamed;
 }
+
+const ARTICLES_OF_ROLES = new Set(["die", "der", "ihre", "seine"]);
 
 /** "Sie hat erzählt, dass Herr Voigt gestürzt ist": what is told is about another client or person by name. */
 function tellsOfOther(clause: readonly Token[], names: PersonNames): boolean {
@@ -355,7 +371,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       // About another client, or "Frau X" who is not the chosen client: not this client's record; nor
       // what a teller says of themselves ("der Vater sagt, er selbst trinkt nichts mehr") or of someone
       // else by name ("sie hat erzählt, dass Herr Voigt gestürzt ist").
-      if (about === "other" || tellsOfThemselves(clause) || tellsOfOther(clause, names)) {
+      if (about === "other" || tellsOfThemselves(clause, names, clientPronoun) || tellsOfOther(clause, names)) {
         keptOut += 1;
         return { clause, found: null as ClauseField | null };
       }
