@@ -186,6 +186,8 @@ function clauseOpening(
   // "frau schmitt selber hat …": a word of emphasis may stand between the subject and its verb.
   const verbAt = (at: number) => finite(at) || (EMPHASIS.has(key(tokens, at)) && finite(at + 1));
   if (SUBJECT_PRONOUNS.has(here) && finite(i + 1)) return "plain";
+  // "… hat sich dann aber überreden lassen": an auxiliary with its reflexive still owes its verb.
+  if (before === "sich" && AUXILIARIES.has(key(tokens, i - 2))) return null;
   // "… nichts mehr gegessen frühdienst bitte die beiden …": a request to the next shift.
   if (/dienst$/u.test(here) && SHIFT_REQUESTS.has(next) && verbBefore) return "plain";
   // "… schaut sich das am Donnerstag an": after a reflexive comes its object, not a new clause.
@@ -251,6 +253,15 @@ function clauseOpening(
   const nominalBefore =
     (PREPOSITIONS.has(key(tokens, i - 2)) && key(tokens, i - 2) !== "zu") ||
     (NOUN_ARTICLES.has(key(tokens, i - 2)) && mayBeNoun(before) && PREPOSITIONS.has(here));
+  // "… allein rasiert rücken und füße hab ich übernommen": two fronted nouns, then the verb and its subject.
+  const nounPair = mayBeNoun(here) && next === "und" && mayBeNoun(afterNext) && !FUNCTION_WORDS.has(here);
+  if (closedBefore && nounPair && finite(i + 3) && SUBJECT_PRONOUNS.has(key(tokens, i + 4))) return "plain";
+  // "… übernommen die Haut am Steiß ist gerötet": a subject with its phrase, then "ist" and a participle.
+  if (closedBefore && (here === "die" || here === "der" || here === "das") && mayBeNoun(next)) {
+    const verb = [i + 2, i + 3, i + 4, i + 5].find((at) => finite(at));
+    const stateAfter = verb !== undefined && ["ist", "sind", "war", "waren"].includes(key(tokens, verb));
+    if (stateAfter && verb !== undefined && isParticiple(key(tokens, verb + 1))) return "plain";
+  }
   // "… gerutscht verletzt hat er sich nicht": a fronted participle, then the verb and its subject.
   if (closedBefore && isParticiple(here) && finite(i + 1) && SUBJECT_PRONOUNS.has(key(tokens, i + 2)) && !finite(i + 3))
     return "plain";
