@@ -1,6 +1,7 @@
 import { firstHoldingCue } from "./cues.js";
 import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
 import { isOthersWish } from "./meaning.js";
+import { canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import { NEXT_STEP_CUES } from "./statement-cues.js";
 import { isParticiple, tellsPast } from "./tense.js";
@@ -8,6 +9,8 @@ import { hasTimeReference, timeDirection } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
 const wordSet = (list: string): ReadonlySet<string> => new Set(list.split(/\s+/u).filter(Boolean));
+
+const ARTICLE_WORDS = wordSet("kein keine keinen die der den das ein eine einen heute gestern");
 
 const HABITUAL = wordSet(
   "immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich",
@@ -87,6 +90,29 @@ function reportsBack(tokens: readonly Token[]): boolean {
   return calls || reports || tells;
 }
 
+const VERB_WORDS = wordSet("wird werden soll sollen muss müssen ist sind hat haben kann können will ich wir er sie");
+
+/** "Miete Mai überwiesen, Kontoauszug gesehen": key words that end in what was done. */
+function doneInKeyWords(tokens: readonly Token[]): boolean {
+  const parts: Token[][] = [[]];
+  for (const token of tokens) {
+    if (token.isWord) parts[parts.length - 1]?.push(token);
+    if (/[,;]/u.test(token.trail)) parts.push([]);
+  }
+  const filled = parts.filter((part) => part.length > 0);
+  return (
+    filled.length > 0 &&
+    filled.every(
+      (part) =>
+        part.length >= 2 &&
+        isParticiple(part[part.length - 1]?.key ?? "") &&
+        // "im Blick behalten", "Rezept bekommen": a participle that is its infinitive too may be a to-do.
+        !canBeInfinitive(part[part.length - 1]?.key ?? "") &&
+        !part.some((token) => VERB_WORDS.has(token.key)),
+    )
+  );
+}
+
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
@@ -101,8 +127,16 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   )
     return false;
   const lowerCase = last.core === last.core.toLowerCase();
+  // "heute morgen", "keine schmerzen", "ruhig und zufrieden": no verb in its infinitive.
+  const nounAfterArticle = ARTICLE_WORDS.has(words[words.length - 2]?.key ?? "");
   return (
-    lowerCase && last.key.endsWith("en") && last.key.length > 4 && !isNoun(last.key) && !FUNCTION_WORDS.has(last.key)
+    lowerCase &&
+    last.key.endsWith("en") &&
+    last.key.length > 4 &&
+    canBeInfinitive(last.key) &&
+    !nounAfterArticle &&
+    !isNoun(last.key) &&
+    !FUNCTION_WORDS.has(last.key)
   );
 }
 
@@ -118,7 +152,7 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);
   if (direction === "ahead" && !simplePast) return true;
-  if (direction === "past" || past) return false;
+  if (direction === "past" || past || doneInKeyWords(tokens)) return false;
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
   if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
