@@ -1,3 +1,4 @@
+import { ADDICTION_JUSTICE_NOTES } from "./addiction-justice-notes.js";
 import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
@@ -5,6 +6,7 @@ import { DAY_STRUCTURE_NOTES } from "./day-structure-notes.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { EVERYDAY_NOTES } from "./everyday-notes.js";
 import { FAMILY_HELP_SPEECH_NOTES } from "./family-help-speech-notes.js";
+import { FORMAL_REGISTER_NOTES } from "./formal-register-notes.js";
 import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
@@ -15,6 +17,7 @@ import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
+import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
 import { TYPED_CASEWORK_NOTES } from "./typed-casework-notes.js";
 import { SHORT_FORM_NOTES } from "./short-form-notes.js";
 import { SPOKEN_CASEWORK_NOTES } from "./spoken-casework-notes.js";
@@ -577,5 +580,8 @@ export const CORPUS: readonly CorpusNote[] = [
   ...EVERYDAY_NOTES,
   ...DAY_STRUCTURE_NOTES,
   ...OUTREACH_NOTES,
+  ...FORMAL_REGISTER_NOTES,
+  ...TRAINEE_CARE_NOTES,
+  ...ADDICTION_JUSTICE_NOTES,
   ...HELD_OUT,
 ];
