@@ -238,8 +238,8 @@ export const CHILD_PROTECTION_NOTES: CorpusNote[] = [
       "Krisenintervention in der Grundschule: Gespräch mit Frau Demir (Schulsozialarbeit) und Amira (9). Amira hat Frau Demir in " +
       "der Pause erzählt, dass der Stiefvater sie mit dem Gürtel geschlagen hat. Mir gegenüber hat sie das heute wiederholt und " +
       "die Stelle am Rücken gezeigt, eine Verletzung war nicht mehr zu sehen. Amira möchte heute nicht nach Hause. Nach " +
-      "Rücksprache mit Herrn Kuhlmann (ASD) wurde Amira um 14 Uhr in Obhut genommen und in die Bereitschaftspflege gebracht. Die Mutter wurde durch Herrn Kuhlmann informiert. Morgen früh " +
-      "bringe ich Amira ihre Schulsachen und Kleidung.",
+      "Rücksprache mit Herrn Kuhlmann (ASD) wurde Amira um 14 Uhr in Obhut genommen und in die Bereitschaftspflege gebracht. " +
+      "Die Mutter wurde durch Herrn Kuhlmann informiert. Morgen früh bringe ich Amira ihre Schulsachen und Kleidung.",
     activity: ["Krisenintervention"],
     specialEvents: ["mit dem gürtel geschlagen", "in obhut genommen"],
     followUp: ["morgen früh bringe ich amira"],
