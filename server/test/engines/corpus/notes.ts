@@ -2,6 +2,7 @@ import { ADDICTION_JUSTICE_NOTES } from "./addiction-justice-notes.js";
 import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
+import { CHILD_PROTECTION_NOTES } from "./child-protection-notes.js";
 import { DAY_STRUCTURE_NOTES } from "./day-structure-notes.js";
 import { DICTATED_CARE_NOTES } from "./dictated-care-notes.js";
 import { EVERYDAY_NOTES } from "./everyday-notes.js";
@@ -583,5 +584,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...FORMAL_REGISTER_NOTES,
   ...TRAINEE_CARE_NOTES,
   ...ADDICTION_JUSTICE_NOTES,
+  ...CHILD_PROTECTION_NOTES,
   ...HELD_OUT,
 ];
