@@ -1,4 +1,5 @@
 import { ADDICTION_JUSTICE_NOTES } from "./addiction-justice-notes.js";
+import { BEHAVIOUR_SUPPORT_NOTES } from "./behaviour-support-notes.js";
 import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
 import { note, thin, type CorpusNote } from "./corpus-note.js";
@@ -585,5 +586,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...TRAINEE_CARE_NOTES,
   ...ADDICTION_JUSTICE_NOTES,
   ...CHILD_PROTECTION_NOTES,
+  ...BEHAVIOUR_SUPPORT_NOTES,
   ...HELD_OUT,
 ];
