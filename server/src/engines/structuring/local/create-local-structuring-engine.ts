@@ -11,7 +11,7 @@ import { placeStatements } from "./place-statements.js";
 import { renderSentence, type Sentence } from "./sentence.js";
 import { wordForms } from "./tokens.js";
 import { rewordLists } from "./reword-lists.js";
-import { othersDocumentedAlike } from "./two-clients.js";
+import { othersDocumentedAlike, othersInIncidentWith } from "./two-clients.js";
 import { firstWording, otherWordings } from "./variants.js";
 
 export const LOCAL_ENGINE_NAME = "local";
@@ -55,11 +55,12 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   const named = clientsNamed(analysis.sentences, names);
   // Two clients: named together ("mit Jonas und Malik") where the note first names a client, or the other
   // named clearly more often (a neighbour in a quarrel is named about as often as the client).
+  const together = named.others.size > 0 ? othersInIncidentWith(analysis.sentences, names) : new Set<string>();
   const others = [...named.others]
-    .filter(([name, count]) => named.firstNamed.includes(name) || count > named.client + 1)
+    .filter(([name, count]) => named.firstNamed.includes(name) || (count > named.client + 1 && !together.has(name)))
     .map(([name]) => name);
   const alike = named.others.size > 0 ? othersDocumentedAlike(analysis.sentences, names) : [];
-  for (const name of alike) if (!others.includes(name)) others.push(name);
+  for (const name of alike) if (!others.includes(name) && !together.has(name)) others.push(name);
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };

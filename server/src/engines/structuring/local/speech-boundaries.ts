@@ -46,6 +46,8 @@ const DETERMINERS = new Set([
   "eine",
 ]);
 const TITLES = new Set(["frau", "herr", "familie"]);
+/** A name after these is the person's, never the start of a sentence: "… herrn brandl bedroht". */
+const TITLES_BEFORE_NAMES = new Set(["frau", "herr", "herrn", "fr", "hr", "familie"]);
 const PARTICLES = new Set([
   "aus",
   "an",
@@ -199,7 +201,7 @@ function clauseOpening(
   if (namePhrase && verbBefore && [i + 4, i + 5].some((at) => finite(at) && !mayBeNoun(key(tokens, at))))
     return "plain";
   // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
-  if (context.names.has(here) && verbBefore && verbAt(i + 1) && !TITLES.has(before)) return "plain";
+  if (context.names.has(here) && verbBefore && verbAt(i + 1) && !TITLES_BEFORE_NAMES.has(before)) return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.

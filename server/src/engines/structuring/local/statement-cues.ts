@@ -197,7 +197,12 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("tabletten|tablette|*tabletten|*tablette lag|lagen|war|waren noch"),
   cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
-  cue("alkoholisiert|betrunken|rückfällig|rückfall"),
+  cue("alkoholisiert|betrunken|rückfällig|rückfall|alkoholfahne|beikonsum"),
+  // Substance use and treatment: "wieder getrunken", "positiv auf Benzodiazepine", "Vergabe verpasst".
+  cue("wieder getrunken|konsumiert|gekifft|gespritzt"),
+  cue("positiv~auf|positiv~getestet"),
+  cue("vergabe|dosis|einnahme|spritze|depotspritze verpasst|ausgelassen"),
+  cue("stationär~aufgenommen|eingewiesen|zwangseingewiesen|untergebracht~werden"),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|medikation|*medikation|insulin|*tropfen doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel",
   ),

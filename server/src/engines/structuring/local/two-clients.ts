@@ -2,6 +2,7 @@ import { splitClauses } from "./clauses.js";
 import { firstHoldingCue } from "./cues.js";
 import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
+import type { Token } from "./tokens.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
@@ -12,12 +13,37 @@ const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
  * fast alle Sprichwörter ergänzt … Frau Wagner war sehr müde …"). Someone who only took part in an
  * incident ("Emre hat einen Jüngeren getreten") is told in the chosen client's record.
  */
+/**
+ * The other clients who took part in an incident with the chosen one, told in one sentence ("Herr
+ * Kaya hat Herrn Brandl bedroht"): the incident is told in the chosen client's record, with both in it.
+ */
+export function othersInIncidentWith(sentences: readonly Sentence[], names: PersonNames): Set<string> {
+  const found = new Set<string>();
+  const namesClient = (tokens: readonly Token[]) => tokens.some((token) => names.client.has(token.key));
+  for (const sentence of sentences) {
+    const keys = sentence.tokens.map((token) => token.key);
+    if (!namesClient(sentence.tokens)) continue;
+    // The incident is the chosen client's own: "… und Svenja hat dann geschrien"; not another's beside
+    // hers ("Herr Kaya hat bezahlt und Herr Yilmaz hat sich mit einem anderen gestritten").
+    const incidents = splitClauses(sentence.tokens).filter((clause) =>
+      firstHoldingCue(clause, SPECIAL_EVENT_CUES, EVENT_NEGATIONS),
+    );
+    if (!incidents.some(namesClient)) continue;
+    for (const key of keys) {
+      const name = names.others.get(key);
+      if (name) found.add(name);
+    }
+  }
+  return found;
+}
+
 export function othersDocumentedAlike(sentences: readonly Sentence[], names: PersonNames): string[] {
-  // "Hausbesuch bei Frau Keller …": a note that opens as a contact with the chosen client is hers.
+  // "Hausbesuch bei Frau Keller …": a note that opens as a contact with the chosen client alone is hers.
   const opening = sentences.find((sentence) => sentence.tokens.some((token) => names.client.has(token.key)));
   const keys = opening?.tokens.map((token) => token.key) ?? [];
   const at = keys.findIndex((key) => names.client.has(key));
-  if (keys.slice(Math.max(0, at - 3), at).some((key) => CONTACT_WORDS.has(key))) return [];
+  const othersThere = keys.some((key) => names.others.has(key));
+  if (!othersThere && keys.slice(Math.max(0, at - 3), at).some((key) => CONTACT_WORDS.has(key))) return [];
   const subjects = sentenceSubjects(sentences, names);
   let client = 0;
   const others = new Map<string, { clauses: number; outsideIncidents: boolean }>();
