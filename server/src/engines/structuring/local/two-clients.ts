@@ -6,6 +6,7 @@ import type { Token } from "./tokens.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
+const OBJECT_PREPOSITIONS = new Set(["mit", "bei", "von", "zu", "für", "über", "an", "gegen", "neben"]);
 
 /**
  * The other clients a note tells as much about as about the chosen one: as the subject of as many
@@ -51,7 +52,10 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
     for (const [clauseIndex, clause] of splitClauses(sentence.tokens).entries()) {
       // "Herr Lutz hat Herrn Brandt den Teller weggezogen": both in one clause tell how they met, not two records.
       const namesClient = clause.some((token) => names.client.has(token.key));
-      const namesOther = clause.some((token) => names.others.has(token.key));
+      // "… stand er mit Dennis vor der Tür": named after a preposition, not the one the clause is about.
+      const namesOther = clause.some(
+        (token, at) => names.others.has(token.key) && !OBJECT_PREPOSITIONS.has(clause[at - 1]?.key ?? ""),
+      );
       if (namesClient && namesOther) continue;
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
       const told = own === null || own === "pronoun" ? subjects[index] : own;
