@@ -356,9 +356,14 @@ describe("placement finds what is meant without the usual cue words", () => {
         field: "supportNeeds",
       },
       {
-        text: "Sie hat dem Arzt selbst erzählt, dass sie schlecht schläft.",
-        phrase: "dem arzt selbst erzählt",
+        text: "Sie hat selbst erklärt, wofür sie mehr Taschengeld braucht.",
+        phrase: "selbst erklärt wofür sie",
         field: "resources",
+      },
+      {
+        text: "Sie hat selbst gesagt, dass sie abends oft überfordert ist.",
+        phrase: "abends oft überfordert",
+        field: "supportNeeds",
       },
       { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
     ];

@@ -153,7 +153,9 @@ function fieldOf(
   if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
-  const keptTo = clause.some((token) => ["gehalten", "eingehalten", "halten", "hält", "einhalten"].includes(token.key));
+  const keptTo = clause.some((token) =>
+    ["gehalten", "eingehalten", "halten", "hält", "halte", "hielt", "einhalten"].includes(token.key),
+  );
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.
@@ -174,13 +176,18 @@ function fieldOf(
   const staffInvolved = clause.some(
     (token, index) => STAFF.has(token.key) || (STAFF_WORDS.has(token.key) && clause[index - 1]?.key === "mit"),
   );
-  const appointment = agreement?.cue.source.includes("ausgemacht") ?? false;
+  // "hat die Arzttermine selbstständig vereinbart": an appointment the client made.
+  const appointment =
+    (agreement?.cue.source.includes("ausgemacht") ?? false) ||
+    (agreement !== null && clause.some((token) => token.key.startsWith("termin") || token.key.endsWith("termine")));
   if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
     candidates.delete("agreements");
-  // "hat dem Arzt selbst erzählt, dass sie schlecht schläft": telling of a need oneself is the strength.
+  // "hat selbst erklärt, wofür er mehr Taschengeld braucht": asking for what one needs is the strength.
   const needFound = candidates.get("supportNeeds");
   const toldOwn = ownTelling(factual);
-  const toldFirst = toldOwn >= 0 && (needFound?.strength === "weak" || toldOwn < (needFound?.start ?? 0));
+  // Only for a need asked for ("wofür er mehr Taschengeld braucht"); a problem told stays a need
+  // ("hat selbst gesagt, dass sie abends oft überfordert ist").
+  const toldFirst = toldOwn >= 0 && needFound?.strength === "weak";
   if (needFound && toldFirst && !byProfessional) {
     candidates.delete("supportNeeds");
     candidates.set("resources", { strength: "strong", start: toldOwn });

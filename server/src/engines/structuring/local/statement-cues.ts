@@ -47,6 +47,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("sich entschuldigt"),
   cue("schläft|isst|spricht|lacht|geht wieder|durch"),
   cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
+  cue("hält~sich~an|halte~sich~an|hielt~sich~an|hält~sich~inzwischen~an|halte~sich~inzwischen~an"),
   cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
   cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
@@ -70,10 +71,16 @@ export const RESOURCE_CUES: readonly Cue[] = [
 /** What the client needs help with or cannot (yet) do. */
 export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue(
-    "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
+    "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen|brauche|benötige hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
   ),
   cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
   cue("*bedarf"),
+  // The wording of case files: "Erinnerung an die Medikamenteneinnahme erforderlich".
+  cue(
+    "hilfe*|unterstützung*|anleitung*|erinnerung*|begleitung*|hilfestellung*|assistenz|einweisung erforderlich|notwendig|nötig",
+  ),
+  // "dass er sich kaum konzentrieren kann": the verb closing a subordinate clause.
+  cue("kaum|schlecht|schwer kann|konnte|können"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch"),
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe"),
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
