@@ -91,6 +91,29 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Frau Celik vom Jugendamt schickt das Protokoll.", phrase: "schickt das protokoll", field: "followUp" },
       { text: "Das Jugendamt plant einen Wechsel in eine Pflegefamilie.", phrase: "pflegefamilie", field: null },
       { text: "In Mathe hat er die Aufgaben bis zum Ende gerechnet.", phrase: "bis zum ende gerechnet", field: null },
+      // A question plans nothing; a wish governs what hangs on it; the future with its infinitive is a plan,
+      // an agreement still to be made too.
+      { text: "Soll ich das dem Arzt melden?", phrase: "dem arzt melden", field: null },
+      {
+        text: "Sie äußerte den Wunsch, künftig am Singkreis teilzunehmen.",
+        phrase: "am singkreis teilzunehmen",
+        field: null,
+      },
+      {
+        text: "Die Tochter möchte beim nächsten Termin dabei sein, das wird mit dem Hausarzt abgestimmt.",
+        phrase: "mit dem hausarzt abgestimmt",
+        field: "followUp",
+      },
+      {
+        text: "Der Vermieter wird die Heizung reparieren lassen.",
+        phrase: "heizung reparieren lassen",
+        field: "followUp",
+      },
+      {
+        text: "Die Unterzeichnende wird einen Termin bei der Schuldnerberatung vereinbaren.",
+        phrase: "termin bei der schuldnerberatung",
+        field: "followUp",
+      },
       // A deadline told as met is done; a request to the next shift in dictation is a step of its own.
       { text: "Sie ist bis zum Monatsende mit ihrem Geld ausgekommen.", phrase: "bis zum monatsende", field: null },
       {

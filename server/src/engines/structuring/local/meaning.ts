@@ -49,7 +49,7 @@ export function isConditional(tokens: readonly Token[]): boolean {
   });
 }
 
-const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte wolle könnte könnten");
+const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte wolle könnte könnten wunsch");
 /** "will" says a wish, or with a day ahead an intention: "der Sohn will am Wochenende kommen". */
 const WANTS = set("will wollen wollte");
 const WISH_WITH_GERN = set("würde würden hätte hätten");

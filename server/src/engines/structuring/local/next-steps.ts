@@ -113,6 +113,18 @@ function doneInKeyWords(tokens: readonly Token[]): boolean {
   );
 }
 
+const FUTURE_AUXILIARIES = wordSet("wird werde werden");
+const FUTURE_REACH = 8;
+
+function tellsFuture(tokens: readonly Token[]): boolean {
+  const words = tokens.filter((token) => token.isWord);
+  const at = words.findIndex((token) => FUTURE_AUXILIARIES.has(token.key));
+  if (at < 0) return false;
+  return words
+    .slice(at + 1, at + 1 + FUTURE_REACH)
+    .some((token) => canBeInfinitive(token.key) && !isNoun(token.key) && token.core === token.core.toLowerCase());
+}
+
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */
 export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
@@ -148,6 +160,10 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
 export function isNextStep(tokens: readonly Token[]): boolean {
   // "sie möchte nächste Woche …" is a wish until someone commits to it.
   if (isOthersWish(tokens)) return false;
+  // "Soll ich das dem Arzt melden?": a question asks, it plans nothing.
+  if (tokens.some((token) => token.trail.includes("?"))) return false;
+  // "Frau Petersen wird das Protokoll schicken": the future with its infinitive.
+  if (tellsFuture(tokens)) return true;
   const past = tellsPast(tokens);
   const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);

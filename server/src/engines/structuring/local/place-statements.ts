@@ -3,7 +3,7 @@ import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
-import { isConditional, opensWithCondition } from "./meaning.js";
+import { isConditional, isOthersWish, opensWithCondition } from "./meaning.js";
 import {
   clientPronounOf,
   opensWithPronoun,
@@ -156,14 +156,26 @@ function fieldOf(
   const keptTo = clause.some((token) =>
     ["gehalten", "eingehalten", "halten", "hält", "halte", "hielt", "einhalten"].includes(token.key),
   );
-  if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo)
+  // "wird einen Termin vereinbaren", "will das mit der Schule absprechen": an agreement still to be made.
+  const matched = agreement ? clause.slice(agreement.match.start, agreement.match.end + 1) : [];
+  const toBeMade =
+    agreement !== null &&
+    !matched.some((token) => isParticiple(token.key)) &&
+    clause.slice(0, agreement.match.start).some((token) => PLAN_AUXILIARIES.has(token.key));
+  if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo && !toBeMade)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.
   const factual = parts.length === conditionParts(clause).length ? clause : parts.flat();
   const need = earliestHoldingCue(factual, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
   else if (namesNeed(factual)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
-  if (parts.some((part) => commaParts(part).some(isNextStep)) || (!conditional && parts.some(isInfinitiveTask)))
+  // "äußerte den Wunsch, künftig am Wochenende beim KV zu übernachten": the wish governs the comma parts
+  // without a verb of their own; "…, das wird mit dem HA abgestimmt" has one.
+  const wished = isOthersWish(commaParts(clause)[0] ?? []);
+  const ownStep = (part: readonly Token[]) =>
+    isNextStep(part) &&
+    (!wished || part.some((token, at) => FINITE_VERBS.has(token.key) && part[at - 1]?.key !== "zu"));
+  if (parts.some((part) => commaParts(part).some(ownStep)) || (!conditional && !wished && parts.some(isInfinitiveTask)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
   const resource = earliestHoldingCue(factual, RESOURCE_CUES);
   if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
@@ -218,6 +230,8 @@ function fieldOf(
   const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }
+
+const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
 
 const TELLS = new Set(["sagt", "sagte", "erzählt", "erzählte", "berichtet", "berichtete", "meint", "meinte", "gesagt"]);
 
