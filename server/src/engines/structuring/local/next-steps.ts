@@ -115,14 +115,18 @@ function doneInKeyWords(tokens: readonly Token[]): boolean {
 
 const FUTURE_AUXILIARIES = wordSet("wird werde werden");
 const FUTURE_REACH = 8;
+const NOT_WORDS = wordSet("nicht nie keine keinen kein nichts");
 
 function tellsFuture(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   const at = words.findIndex((token) => FUTURE_AUXILIARIES.has(token.key));
   if (at < 0) return false;
-  return words
-    .slice(at + 1, at + 1 + FUTURE_REACH)
-    .some((token) => canBeInfinitive(token.key) && !isNoun(token.key) && token.core === token.core.toLowerCase());
+  const after = words.slice(at + 1, at + 1 + FUTURE_REACH);
+  // "werde die Unterlagen nicht schicken": what will not be done is no step.
+  if (after.some((token) => NOT_WORDS.has(token.key))) return false;
+  return after.some(
+    (token) => canBeInfinitive(token.key) && !isNoun(token.key) && token.core === token.core.toLowerCase(),
+  );
 }
 
 /** A note's to-do in infinitive form, without a finite verb: "Vorher mit Noah sprechen." */

@@ -62,7 +62,7 @@ const STAFF = new Set(["ich", "wir"]);
 const HABIT_WORDS = new Set(["immer", "oft", "häufig", "ständig", "regelmäßig", "meistens"]);
 const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
 const TOLD_OF = new Set(["erzählt", "erzählte", "berichtet", "berichtete", "gesprochen", "geredet"]);
-const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem"]);
+const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem", "einem", "einer"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
@@ -128,6 +128,7 @@ function fieldOf(
   let eventStart = -1;
   let eventByVerb = false;
   let eventAsBackground = false;
+  let eventWord = "";
   for (const part of parts) {
     const event = firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
     if (event && eventStart < 0) {
@@ -146,6 +147,13 @@ function fieldOf(
       if (caseBefore) eventAsBackground = true;
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
+      eventWord = word;
+      // "nach einem Streit mit dem Vater abgehauen", "brachte die Polizei Noah nach einem Streit": the
+      // background goes with an incident of its own.
+      const ahead = part.slice(0, Math.max(0, event.match.start - 2));
+      const behind = part.slice(event.match.end + 1);
+      const another = [ahead, behind].some((rest) => firstHoldingCue(rest, SPECIAL_EVENT_CUES, EVENT_NEGATIONS));
+      if (eventAsBackground && another) eventAsBackground = false;
     }
   }
   // "Frühdienst bitte auf Hämatome achten": a request names what to look for, not what happened.
@@ -216,8 +224,10 @@ function fieldOf(
     const habitual = clause.some((token) => HABIT_WORDS.has(token.key));
     const forgets = clause.some((token) => lemmasOf(token.key).includes("vergessen"));
     if (habitual && forgets) candidates.delete("specialEvents");
+    // "Wunde ca. 3 x 2 cm": a wound measured at a dressing change is a finding, not an incident.
+    const measured = WOUND_WORDS.has(eventWord) && clause.some((token) => token.key === "cm" || token.key === "mm");
     // "nach dem Sturz von gestern": an incident told as background, not as what happened now.
-    if (earlier || eventAsBackground) candidates.delete("specialEvents");
+    if (earlier || eventAsBackground || measured) candidates.delete("specialEvents");
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
     else candidates.delete("resources");
   }
@@ -231,6 +241,7 @@ function fieldOf(
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }
 
+const WOUND_WORDS = new Set(["wunde", "wunden", "wundfläche"]);
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
 
 const TELLS = new Set(["sagt", "sagte", "erzählt", "erzählte", "berichtet", "berichtete", "meint", "meinte", "gesagt"]);

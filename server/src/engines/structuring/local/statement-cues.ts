@@ -266,6 +266,7 @@ export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "versorgt",
   "sauber",
   "reizlos",
+  "wegdrückbar",
   "unauffällig",
   "kleiner",
   "verheilt",
