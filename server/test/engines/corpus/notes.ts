@@ -1,4 +1,5 @@
 import { ADDICTION_JUSTICE_NOTES } from "./addiction-justice-notes.js";
+import { AMBULANT_NURSING_NOTES } from "./ambulant-nursing-notes.js";
 import { BEHAVIOUR_SUPPORT_NOTES } from "./behaviour-support-notes.js";
 import { BRIEF_NOTES } from "./brief-notes.js";
 import { CARE_REPORT_NOTES } from "./care-report-notes.js";
@@ -587,5 +588,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...ADDICTION_JUSTICE_NOTES,
   ...CHILD_PROTECTION_NOTES,
   ...BEHAVIOUR_SUPPORT_NOTES,
+  ...AMBULANT_NURSING_NOTES,
   ...HELD_OUT,
 ];
