@@ -178,10 +178,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
-    "*tabletten|*tablette|*medikamente|*medikation vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
+    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
   ),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen " +
+    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen|*ika " +
       "nicht~genommen|nicht~eingenommen|nicht~gespritzt|nicht~bekommen|nicht~erhalten|nicht~mehr~genommen",
   ),
   // Medication on demand left out on purpose is no incident: "Bedarfsmedikation nicht gegeben, weil …".
@@ -214,6 +214,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
     "tabletten|tablette|*tabletten|*tablette|medikament*|medikation|*medikation|insulin|*tropfen doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel",
   ),
   cue("medikamentenfehler|krampfanfall|anfall|bewusstlos|ohnmächtig|kollabiert|zusammengebrochen"),
+  cue("unterzucker*|überzucker*|hypoglykämie|hyperglykämie|verschluckt|aufgegriffen"),
+  // A danger left behind: "der Herd war an, als ich kam".
+  cue("herd|herdplatte|bügeleisen war|waren|stand an|angelassen|eingeschaltet"),
   cue("diebstahl|gestohlen|geklaut|brand|übergriff*|gewalt|panikattacke|erbrochen|kindeswohl*|8a"),
 ];
 
