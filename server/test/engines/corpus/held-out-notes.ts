@@ -1,5 +1,7 @@
 import { note, thin, type CorpusNote } from "./corpus-note.js";
 import { SECOND_HELD_OUT } from "./second-held-out-notes.js";
+import { THIRD_HELD_OUT_A } from "./third-held-out-notes-a.js";
+import { THIRD_HELD_OUT_B } from "./third-held-out-notes-b.js";
 
 // The untuned notes: written before the rules were tuned on the corpus, and never used to choose a
 // cue word or a rule. The bench reports them on their own; their figures are the ones that count.
@@ -615,4 +617,10 @@ const WRITTEN_BEFORE_TUNING: readonly CorpusNote[] = [
   thin("u-ap-duenn-gesprochen", "Altenpflege", "spoken", "heute bei frau kuhn alles ruhig", true),
 ];
 
-export const HELD_OUT: readonly CorpusNote[] = [...EARLIER, ...WRITTEN_BEFORE_TUNING, ...SECOND_HELD_OUT];
+export const HELD_OUT: readonly CorpusNote[] = [
+  ...EARLIER,
+  ...WRITTEN_BEFORE_TUNING,
+  ...SECOND_HELD_OUT,
+  ...THIRD_HELD_OUT_A,
+  ...THIRD_HELD_OUT_B,
+];
