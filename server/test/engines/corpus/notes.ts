@@ -14,10 +14,12 @@ import { FAMILY_WORK_NOTES } from "./family-work-notes.js";
 import { HASTY_TYPED_NOTES } from "./hasty-typed-notes.js";
 import { HELD_OUT } from "./held-out-notes.js";
 import { MENTAL_HEALTH_NOTES } from "./mental-health-notes.js";
+import { MESSENGER_STYLE_NOTES } from "./messenger-style-notes.js";
 import { HOME_CARE_SPEECH_NOTES } from "./home-care-speech-notes.js";
 import { OUTREACH_NOTES } from "./outreach-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
+import { SCHOOL_YOUTH_NOTES } from "./school-youth-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -589,5 +591,7 @@ export const CORPUS: readonly CorpusNote[] = [
   ...CHILD_PROTECTION_NOTES,
   ...BEHAVIOUR_SUPPORT_NOTES,
   ...AMBULANT_NURSING_NOTES,
+  ...MESSENGER_STYLE_NOTES,
+  ...SCHOOL_YOUTH_NOTES,
   ...HELD_OUT,
 ];
