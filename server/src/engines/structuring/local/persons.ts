@@ -288,7 +288,7 @@ function coordinated(sentence: Sentence, names: PersonNames): string[] {
     if (!name) continue;
     const between = keys.slice(Math.min(index, clientAt) + 1, Math.max(index, clientAt));
     // "mit Jonas und Malik", "erst bei Tim, dann bei Malik".
-    const joined = between.some((word) => ["und", "u", "&", "dann", "sowie"].includes(word));
+    const joined = between.some((word) => ["und", "u", "&", "+", "/", "dann", "sowie"].includes(word));
     if (joined && between.length <= 3) found.push(name);
   }
   return found;

@@ -62,6 +62,9 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       const about = told ?? (namesClient ? "client" : namesOther ? "other" : null);
       if (about === "client") client += 1;
       if (about !== "other") continue;
+      // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
+      const keysHere = clause.map((token) => token.key);
+      if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
       const name = clause.map((token) => names.others.get(token.key)).find((found) => found !== undefined);
       if (!name) continue;
       const seen = others.get(name) ?? { clauses: 0, outsideIncidents: false };
