@@ -239,6 +239,8 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
     const startsClause =
       current.length >= 2 &&
       ((before !== undefined && before.trail.endsWith(";")) ||
+        // "KV kommt per Post -> an BT weiterleiten": an arrow leads to what follows from it.
+        token.core === "->" ||
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index) || opensFronted(tokens, index))) ||
         // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
         (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||

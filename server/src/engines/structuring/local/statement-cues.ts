@@ -16,6 +16,12 @@ export const RESOURCE_CUES: readonly Cue[] = [
       "anziehen|einkaufen|versorgen|beschrieben|erklärt|erzählt|vorgestellt|vorgetragen|!geschlagen|!gekratzt|!gebissen|!geritzt",
   ),
   cue("sich~selbst beruhigen|beruhigt|gekümmert"),
+  cue(
+    "selbst|selber|selbstständig angemeldet|ausgefüllt|unterschrieben|eingelöst|abgeholt|überwiesen|abgegeben|eingereicht|" +
+      "eingeräumt|zusammengestellt|rausgesucht|sortiert|notiert|eingetragen|bezahlt|gepackt|ausgemacht|vereinbart",
+  ),
+  // Abstinence: "kein Alkohol seit 3 Wochen", "keinen Alkohol mehr getrunken".
+  cue("kein|keinen|keen alkohol|drogen|bier mehr|seit"),
   cue("von~sich~aus"),
   cue("wieder~selbst|wieder~allein|wieder~mehr"),
   cue("läuft|kocht|arbeitet|liest wieder"),
@@ -82,7 +88,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   // "dass er sich kaum konzentrieren kann": the verb closing a subordinate clause.
   cue("kaum|schlecht|schwer kann|konnte|können"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch"),
-  cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe"),
+  cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe|nur~unter~anleitung|nur~unter~aufsicht"),
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
   cue("beim|bei habe~ich|hab~ich|haben~wir unterstützt|geholfen"),
   cue("musste|mussten ich|wir erinnern|helfen|führen|unterstützen|anleiten|festhalten"),
@@ -178,7 +184,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
+    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
   ),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen|*ika " +
