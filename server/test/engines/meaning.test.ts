@@ -95,6 +95,11 @@ describe("a draft keeps the meaning of the note", () => {
       // an agreement still to be made too.
       { text: "Soll ich das dem Arzt melden?", phrase: "dem arzt melden", field: null },
       {
+        text: "Die Eltern wünschen sich, dass wir mit ihr einen Handyvertrag machen.",
+        phrase: "handyvertrag machen",
+        field: null,
+      },
+      {
         text: "Sie äußerte den Wunsch, künftig am Singkreis teilzunehmen.",
         phrase: "am singkreis teilzunehmen",
         field: null,
@@ -184,6 +189,12 @@ describe("a draft keeps the meaning of the note", () => {
       ],
       ["der antrag wird vom kostenträger nee von uns gestellt", "von uns gestellt", "kostenträger"],
       ["die schlaftabletten bekommt sie ab morgen nein erst ab montag", "erst ab montag", "ab morgen"],
+      ["das gespräch ist am mittwoch sorry korrigiere am donnerstag um zehn", "am donnerstag um zehn", "mittwoch"],
+      [
+        "das büro stellt den antrag auf höherstufung nein das büro prüft erst ob sich das lohnt",
+        "das büro prüft erst",
+        "stellt den antrag",
+      ],
     ];
     for (const [text, kept, dropped] of cases) {
       const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });
@@ -424,6 +435,8 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Sie stürzte auf der Treppe.", phrase: "stürzte auf der treppe", field: "specialEvents" },
       { text: "Sie ist in der Küche umgekippt.", phrase: "umgekippt", field: "specialEvents" },
       { text: "Er hat sich beim Kochen die Hand verbrannt.", phrase: "hand verbrannt", field: "specialEvents" },
+      { text: "Er wurde beim Kiffen erwischt.", phrase: "beim kiffen erwischt", field: "specialEvents" },
+      { text: "Sie konnte gut benennen, was sie daran verletzt hat.", phrase: "daran verletzt", field: "resources" },
       {
         text: "Sie hat ihre Mittagsmedikation heute nicht bekommen.",
         phrase: "mittagsmedikation heute nicht bekommen",

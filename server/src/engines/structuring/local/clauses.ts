@@ -145,6 +145,9 @@ function opensMainClause(tokens: readonly Token[], i: number): boolean {
   // Not "Wir haben vereinbart, Marco macht …": what was agreed or told belongs to its clause.
   const told = REPORTING.has(key(tokens, i - 1)) || AGREEING.has(key(tokens, i - 1));
   if (name && !told && FINITE_VERBS.has(key(tokens, i + 1)) && !FINITE_VERBS.has(here)) return true;
+  // "…, Tourenplanung prüft, ob …": a noun without its article as the subject of a clause of its own.
+  const bareNoun = /^\p{Lu}/u.test(tokens[i]?.core ?? "") && canBeNoun(here) && !FUNCTION_WORDS.has(here);
+  if (bareNoun && !told && FINITE_VERBS.has(key(tokens, i + 1)) && !FINITE_VERBS.has(here) && i > 0) return true;
   return DETERMINERS.has(here) && !FUNCTION_WORDS.has(key(tokens, i + 1)) && FINITE_VERBS.has(key(tokens, i + 2));
 }
 

@@ -62,7 +62,10 @@ const STAFF = set("ich wir");
  */
 export function isOthersWish(tokens: readonly Token[]): boolean {
   const keys = tokens.filter((token) => token.isWord).map((token) => token.key);
-  const staff = keys.some((key) => STAFF.has(key));
+  // "Die Eltern wünschen sich, dass wir …": the staff inside the wish is what is wished, no commitment.
+  const wishAt = keys.findIndex((key) => WISHES.has(key));
+  const wishedThat = wishAt >= 0 ? keys.indexOf("dass", wishAt) : -1;
+  const staff = keys.some((key, index) => STAFF.has(key) && (wishedThat < 0 || index < wishedThat));
   const intends = keys.some((key) => WANTS.has(key)) && timeDirection(tokens) === "ahead";
   const wish =
     keys.some((key) => WISHES.has(key)) ||

@@ -24,7 +24,7 @@ const OPINION_VERBS = wordSet("finde denke glaube meine sehe weiß hoffe habe bi
 
 /** Endings of the people whose present-tense doing in a note is their next step. */
 const PROFESSIONS =
-  /(?:arbeiterin|arbeiter|betreuerin|betreuer|ärztin|arzt|lehrerin|lehrer|leiterin|leiter|therapeutin|therapeut|pflegedienst|physio|beraterin|berater|vermieter|vermieterin|hausmeister|hausverwaltung|amt|jobcenter|dienst|krankenkasse|pflegekasse|kasse|schule|praxis|klinik|werkstatt|kostenträger|gericht|beratungsstelle)$/u;
+  /(?:arbeiterin|arbeiter|betreuerin|betreuer|ärztin|arzt|lehrerin|lehrer|leiterin|leiter|therapeutin|therapeut|pflegedienst|physio|beraterin|berater|vermieter|vermieterin|hausmeister|hausverwaltung|amt|jobcenter|dienst|krankenkasse|pflegekasse|kasse|schule|praxis|klinik|werkstatt|kostenträger|gericht|beratungsstelle|leitung|planung|büro)$/u;
 const STATE_VERBS = wordSet(
   "ist sind war waren hat haben hatte wirkt wirkte findet fand meint sagt sagte weiß kennt plant überlegt erwägt",
 );

@@ -148,6 +148,14 @@ function fieldOf(
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
       eventWord = word;
+      // "konnte benennen, was sie daran verletzt hat": hurt feelings, no injury.
+      const feelings = [
+        part[event.match.start - 1]?.key,
+        part[event.match.start - 2]?.key,
+        part[event.match.start - 3]?.key,
+      ];
+      if (word === "verletzt" && feelings.some((key) => key === "was" || key === "daran" || key === "wie"))
+        eventAsBackground = true;
       // "nach einem Streit mit dem Vater abgehauen", "brachte die Polizei Noah nach einem Streit": the
       // background goes with an incident of its own.
       const ahead = part.slice(0, Math.max(0, event.match.start - 2));
@@ -182,7 +190,8 @@ function fieldOf(
   const wished = isOthersWish(commaParts(clause)[0] ?? []);
   const ownStep = (part: readonly Token[]) =>
     isNextStep(part) &&
-    (!wished || part.some((token, at) => FINITE_VERBS.has(token.key) && part[at - 1]?.key !== "zu"));
+    (!wished ||
+      (part[0]?.key !== "dass" && part.some((token, at) => FINITE_VERBS.has(token.key) && part[at - 1]?.key !== "zu")));
   if (parts.some((part) => commaParts(part).some(ownStep)) || (!conditional && !wished && parts.some(isInfinitiveTask)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
   const resource = earliestHoldingCue(factual, RESOURCE_CUES);

@@ -7,7 +7,7 @@ import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
 /** Words with which a speaker takes back what they just said: "am Montag, nee, Dienstag". */
-const MARKERS = new Set(["nee", "nein", "quatsch", "korrektur", "pardon", "sorry"]);
+const MARKERS = new Set(["nee", "nein", "quatsch", "korrektur", "korrigiere", "pardon", "sorry"]);
 /** "die Mutter, also nicht die Mutter, die Oma": the taken-back words said again after "also nicht". */
 const REPEATED_MARKER = ["also", "nicht"] as const;
 const MAX_REPEATED = 4;
@@ -17,7 +17,7 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
   ["besser", "gesagt"],
 ];
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
-const LEADS = new Set(["also", "doch", "sondern", "oder", "moment"]);
+const LEADS = new Set(["also", "doch", "sondern", "oder", "moment", "korrigiere", "korrektur"]);
 /** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
 const SOFT_LEADS = new Set(["erst", "nur", "dann", "schon"]);
 /** A contraction and its preposition count as the same word: "vom Kostenträger nee von uns". */
@@ -34,7 +34,7 @@ const baseOf = (key: string): string => CONTRACTIONS.get(key) ?? key;
 const ARTICLES = new Set(["der", "die", "das", "den", "dem"]);
 const DAYS = new Set(["heute", "morgen", "übermorgen"]);
 const AUXILIARIES = new Set(["wird", "werden", "wurde", "ist", "sind", "war", "hat", "haben", "hatte"]);
-const BETWEEN_AUXILIARY = new Set(["schon", "bereits", "auch", "jetzt"]);
+const AUXILIARY_REACH = 4;
 /** Words before a "nein" that make it what someone said, not a correction. */
 const ANSWERING = new Set([
   "sagt",
@@ -51,6 +51,7 @@ const ANSWERING = new Set([
 ]);
 const MAX_REACH = 6;
 const VERB_REACH = 5;
+const PAIR_REACH = 10;
 
 type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
 
@@ -92,6 +93,12 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   // "nee moment der ist noch nicht beantragt": "der" with its verb stands for a noun, it repeats no article
   // ("der Nachteilsausgleich"); "die kommt im Mai quatsch die kommt im Juni" repeats one with its verb.
   const standsAlone = ARTICLES.has(first.key) && FINITE_VERBS.has(tokens[firstAt + 1]?.key ?? "");
+  // Two words said again reach further back: "das Büro stellt den Antrag auf Höherstufung, nein, das Büro prüft".
+  const second = tokens[firstAt + 1]?.key ?? "";
+  for (let index = marker - 2; index >= Math.max(0, marker - PAIR_REACH); index -= 1) {
+    if (/[.!?]/u.test(tokens[index]?.trail ?? "")) break;
+    if (tokens[index]?.key === first.key && tokens[index + 1]?.key === second && second !== "") return index;
+  }
   // The repeated word stands at least two before the marker: "am Montag nee am Dienstag".
   for (let index = marker - 2; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
     const sameUse = !standsAlone || FINITE_VERBS.has(tokens[index + 1]?.key ?? "");
@@ -115,9 +122,12 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
     // "wird schon beantragt nee moment der ist noch nicht beantragt": where the correction brings its own
     // auxiliary, the taken-back one goes too.
     if (kind === "participle" && tokens.slice(correction, index).some((token) => AUXILIARIES.has(token.key))) {
-      let from = marker - 1;
-      while (from > 0 && BETWEEN_AUXILIARY.has(tokens[from - 1]?.key ?? "")) from -= 1;
-      return from > 0 && AUXILIARIES.has(tokens[from - 1]?.key ?? "") ? from - 1 : marker - 1;
+      // "wird ab März geändert, korrigiere: sie wird erst …": back to the auxiliary a few words before.
+      for (let from = marker - 2; from >= Math.max(0, marker - 1 - AUXILIARY_REACH); from -= 1) {
+        if (/[.!?;]/u.test(tokens[from]?.trail ?? "")) break;
+        if (AUXILIARIES.has(tokens[from]?.key ?? "")) return from;
+      }
+      return marker - 1;
     }
     // "um zehn nee erst nachmittags": the hour goes with its preposition.
     const hour = kind === "number" && HOUR_PREPOSITIONS.has(tokens[marker - 2]?.key ?? "");

@@ -87,7 +87,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   ),
   // "dass er sich kaum konzentrieren kann": the verb closing a subordinate clause.
   cue("kaum|schlecht|schwer kann|konnte|können"),
-  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch"),
+  cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch|gefährdet"),
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe|nur~unter~anleitung|nur~unter~aufsicht"),
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
   cue("beim|bei habe~ich|hab~ich|haben~wir unterstützt|geholfen"),
@@ -198,7 +198,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("aufgeschlagen|aufgeschürft|aufgeplatzt|aufgerissen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
-  cue("geschlagen|schlug|getreten|geschubst|gebissen|handgreiflich|arm~gepackt"),
+  cue("geschlagen|schlug|getreten|geschubst|gestoßen|gebissen|handgreiflich|arm~gepackt"),
   cue(
     "streit*|!streitet|!streiten|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch",
   ),
@@ -224,6 +224,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   // A danger left behind: "der Herd war an, als ich kam".
   cue("herd|herdplatte|bügeleisen war|waren|stand an|angelassen|eingeschaltet"),
   cue("diebstahl|gestohlen|geklaut|brand|übergriff*|gewalt|panikattacke|erbrochen|kindeswohl*|8a"),
+  cue("schlägerei|prügelei|geprügelt|gerauft|blutige|blutigen|erwischt|nacktbilder|nacktfotos"),
 ];
 
 /** Agreements made with or about the client. */
