@@ -57,7 +57,8 @@ export function cue(source: string, unless: readonly string[] = []): Cue {
           choice.split("~").map((word) => {
             if (NEGATIONS.has(word)) negated = true;
             const test = wordTest(word);
-            return (key: string) => !exceptions.has(key) && test(key);
+            const excepting: WordTest = (key: string) => !exceptions.has(key) && test(key);
+            return Object.assign(excepting, { exceptions });
           }),
         );
     });
@@ -69,7 +70,9 @@ export interface CueMatch {
   end: number;
 }
 
-function wordMatches(test: WordTest, key: string): boolean {
+function wordMatches(test: WordTest & { exceptions?: ReadonlySet<string> }, key: string): boolean {
+  // "!nachfrage" holds for the word as written, not only for its lemma ("nachfragen").
+  if (test.exceptions?.has(key)) return false;
   return test(key) || lemmasOf(key).some((lemma) => lemma !== key && test(lemma));
 }
 

@@ -4,7 +4,7 @@ import { isOthersWish } from "./meaning.js";
 import { canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import { NEXT_STEP_CUES } from "./statement-cues.js";
-import { isParticiple, tellsPast } from "./tense.js";
+import { isParticiple, tellsPast, tellsPerfect } from "./tense.js";
 import { hasTimeReference, timeDirection } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
@@ -35,6 +35,8 @@ function professionalActs(tokens: readonly Token[]): boolean {
   const subject = words[start]?.key ?? "";
   const verb = words[start + 1]?.key ?? "";
   if (subject.length > 40 || !PROFESSIONS.test(subject)) return false;
+  // "Der Kinderarzt sieht keine körperlichen Ursachen": a finding, not a doing.
+  if (words.some((token) => NOT_WORDS.has(token.key))) return false;
   return FINITE_VERBS.has(verb) && !SIMPLE_PAST.has(verb) && !STATE_VERBS.has(verb) && !isParticiple(verb);
 }
 
@@ -113,6 +115,7 @@ function doneInKeyWords(tokens: readonly Token[]): boolean {
   );
 }
 
+const ALREADY = wordSet("schon bereits");
 const FUTURE_AUXILIARIES = wordSet("wird werde werden");
 const FUTURE_REACH = 8;
 const NOT_WORDS = wordSet("nicht nie keine keinen kein nichts");
@@ -171,6 +174,9 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   const past = tellsPast(tokens);
   const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);
+  // "Den nächsten Termin habe ich schon eingetragen": done, however far ahead the date.
+  const alreadyDone = tellsPerfect(tokens) && tokens.some((token) => ALREADY.has(token.key));
+  if (alreadyDone) return false;
   if (direction === "ahead" && !simplePast) return true;
   if (direction === "past" || past || doneInKeyWords(tokens)) return false;
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
