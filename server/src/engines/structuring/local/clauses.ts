@@ -200,6 +200,11 @@ function doneInKeyWords(part: readonly Token[]): boolean {
   return words.length >= 2 && last !== undefined && isParticiple(last.key) && !hasFiniteVerb(words);
 }
 
+/** A finite verb or participle in the words from `from` up to the next comma. */
+function hasVerbAhead(tokens: readonly Token[], from: number): boolean {
+  return untilComma(tokens, from).some((token) => FINITE_VERBS.has(token.key) || isParticiple(token.key));
+}
+
 /** The words from `from` up to the next comma or the end. */
 function untilComma(tokens: readonly Token[], from: number): Token[] {
   const part: Token[] = [];
@@ -244,6 +249,8 @@ function splitMainClauses(tokens: readonly Token[]): Token[][] {
       ((before !== undefined && before.trail.endsWith(";")) ||
         // "KV kommt per Post -> an BT weiterleiten": an arrow leads to what follows from it.
         token.core === "->" ||
+        // "hat seine Post selbst sortiert aber die Briefe nicht geöffnet": a contrast after a closing participle.
+        (token.key === "aber" && before?.trail === "" && isParticiple(before.key) && hasVerbAhead(tokens, index + 1)) ||
         (afterComma && (CONTRAST.has(token.key) || opensMainClause(tokens, index) || opensFronted(tokens, index))) ||
         // "Oberkörper selbst gewaschen, Rücken und Beine mit Hilfe.": key words on both sides of a comma.
         (afterComma && keyWordsBothSides(current, untilComma(tokens, index))) ||

@@ -87,6 +87,9 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   ),
   // "dass er sich kaum konzentrieren kann": the verb closing a subordinate clause.
   cue("kaum|schlecht|schwer kann|konnte|können"),
+  cue("nicht~verstanden|kaum~verstanden|wenig~verstanden"),
+  cue("unruhig~geworden|unruhig~gworden|wurde~unruhig"),
+  cue("briefe|post|rechnungen|mahnungen nicht~geöffnet|nicht~aufgemacht"),
   cue("angewiesen|überfordert|überlastet|unsicher|einsam|ängstlich|gestresst|stresst|belastet|hektisch|gefährdet"),
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe|nur~unter~anleitung|nur~unter~aufsicht"),
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
@@ -239,7 +242,9 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   cue("termin*|treffen ausgemacht"),
   cue("ausgemacht dass"),
   cue("so~ausgemacht|wir~ausgemacht|ist~ausgemacht|haben~wir~ausgemacht"),
-  cue("einverstanden|versprochen|festgelegt|festgehalten|beschlossen"),
+  cue("einverstanden|versprochen|festgelegt|beschlossen"),
+  // "hat sich an der Arbeitsplatte festgehalten": holding on, nothing agreed.
+  cue("festgehalten", ["sich"]),
   cue("so~verblieben|verblieben~dass"),
   cue("ja~gesagt"),
   cue("bereit~erklärt"),

@@ -188,7 +188,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     if (key === "morgen" && !timeOfDay && !weekdayBefore) ahead = true;
     if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
-    const range = key === "bis" && NUMBER.test(before ?? "");
+    // "Mo bis Mi", "3. bis 5. Stunde": a range, not a deadline.
+    const range = key === "bis" && (NUMBER.test(before ?? "") || isWeekday(tokens, index - 1));
     // "ist bis zum Monatsende ausgekommen": a deadline told as met is done, not ahead.
     if (key === "ab" && pointsAheadFrom(tokens, index)) ahead = true;
     if (key === "bis" && !range && pointsAheadFrom(tokens, index) && !tellsPerfect(partAround(tokens, index)))
