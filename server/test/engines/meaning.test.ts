@@ -469,6 +469,13 @@ describe("placement finds what is meant without the usual cue words", () => {
       ],
       ["In der Nacht drei Rundgänge gemacht. Herr Albrecht hat ruhig geschlafen.", "Nachtdienst"],
       ["Mit Herrn Peters zusammen im Supermarkt gewesen. Er hat alles allein gefunden.", "Einkaufsbegleitung"],
+      // A call told later is a step of the contact; a note that opens with one is a phone call.
+      ["Sie hat heute die Wäsche allein gewaschen. Wegen des Ausschlags habe ich die Hausärztin angerufen.", ""],
+      ["Die Mutter hat angerufen. Paul hat heute in der Schule gut mitgemacht.", "Telefonat"],
+      [
+        "Ich war heute mit Herrn Krüger beim Jobcenter. Er hat die Nummer selbst gezogen.",
+        "Begleitung zum Behördentermin",
+      ],
     ];
     for (const [text, activity] of cases) assert.equal(draftOf({ text, variant: 0 }).activity, activity, text);
   });

@@ -11,7 +11,7 @@ export interface ActivityLabel {
 }
 
 const DOCTOR =
-  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*|*ologen|*ologin|*ologe";
+  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|*klinik|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*|*ologen|*ologin|*ologe|*ologie";
 const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
 /** Brought to hospital by them, not by the writer. */
 const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
@@ -48,6 +48,8 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`mit~herrn|mit~frau|mit~ihm|mit~ihr ${DOCTOR}`),
       cue(`zusammen|gemeinsam ${DOCTOR}`, EMERGENCY_SERVICES),
       cue(`mit ${DOCTOR} gewesen|war|waren`, EMERGENCY_SERVICES),
+      // "ich war heute mit Herrn Krüger beim Kinderarzt".
+      cue(`war|waren mit beim|bei|im|zum|zur ${DOCTOR}`, EMERGENCY_SERVICES),
     ],
   },
   {
@@ -59,6 +61,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue(`${OFFICE} ${ACCOMPANY}`),
       cue("behördenbegleitung|behördengang|behördentermin"),
       cue(`termin mit ${OFFICE}`),
+      cue(`war|waren mit beim|bei|im|zum|zur|auf ${OFFICE}`),
     ],
   },
   {
@@ -161,7 +164,7 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     talk: true,
     cues: [
       cue("telefonat*"),
-      cue("tel mit"),
+      cue("tel mit|m"),
       cue("anruf von|vom|aus|der"),
       cue("ich|wir telefoniert|telefonierte"),
       cue("habe|hab|haben telefoniert"),

@@ -46,6 +46,8 @@ export interface Placement {
 }
 
 const MAX_ACTIVITIES = 2;
+/** The sentences (by index) in which a call, told without its name, makes the note a phone call. */
+const CALL_OPENING = 0;
 const CONNECTORS = new Set(["und", "aber", "doch", "jedoch", "sondern", "denn"]);
 /** Words that make a short agreement sentence point back at the one before ("Das haben wir so vereinbart."). */
 const BACK_REFERENCES = new Set(["das", "darauf", "dies", "dazu", "daran", "damit", "so", "dabei"]);
@@ -502,6 +504,10 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   // "rief an, ich bin hingefahren": a call that led to a visit is the visit, unless the note names the call.
   const callNamed = mentions.some((mention) => mention.label === PHONE_CALL && mention.named);
   if (activities.length > 1 && !callNamed) activities = activities.filter((label) => label !== PHONE_CALL);
+  // "… Ich hab dann die Hausärztin angerufen": a call told later in the note is a step of it; the note is
+  // a phone call where it opens with one ("Die Mutter rief an, …").
+  const callOpens = mentions.some((mention) => mention.label === PHONE_CALL && mention.at[0] <= CALL_OPENING);
+  if (!callNamed && !callOpens) activities = activities.filter((label) => label !== PHONE_CALL);
   // "war bei Herrn Jansen zum Duschen": being at someone's place leads to what was done there.
   const visitNamed = mentions.some((mention) => mention.label === HOME_VISIT && mention.named);
   if (activities.length > 1 && !visitNamed) activities = activities.filter((label) => label !== HOME_VISIT);
