@@ -13,7 +13,8 @@ const wordSet = (list: string): ReadonlySet<string> => new Set(list.split(/\s+/u
 const ARTICLE_WORDS = wordSet("kein keine keinen die der den das ein eine einen heute gestern");
 
 const HABITUAL = wordSet(
-  "immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich",
+  "immer oft häufig meistens meist nachts morgens abends mittags täglich ständig manchmal jeden jede jedes regelmäßig gewöhnlich " +
+    "montags dienstags mittwochs donnerstags freitags samstags sonntags wochentags",
 );
 const UNSETTLED = wordSet("ob wenn falls weil obwohl da wann wie was wo warum welche welcher welches");
 const SIMPLE_PAST = wordSet(
