@@ -57,7 +57,7 @@ const STAFF = new Set(["ich", "wir"]);
 const PRONOUNS = new Set(["sie", "er"]);
 /** People around a client whom notes name by their role: "Die Mutter erzählt …", "Ihre Tochter will …". */
 const ROLES = new Set(
-  `mutter vater eltern tochter sohn oma opa großmutter großvater bruder schwester tante onkel enkel enkelin
+  `mutter vater eltern tochter sohn oma opa großmutter großvater bruder schwester tante onkel enkel enkelin km kv kindsmutter kindsvater
   nachbar nachbarin partner partnerin freund freundin ehemann ehefrau mann lehrer lehrerin klassenlehrer klassenlehrerin
   arzt ärztin hausarzt hausärztin betreuer betreuerin sachbearbeiter sachbearbeiterin vermieter vermieterin
   gruppenleiter gruppenleiterin mitbewohner mitbewohnerin kollege kollegin erzieher erzieherin therapeut therapeutin`.split(
@@ -162,9 +162,9 @@ export function subjectOf(tokens: readonly Token[], names: PersonNames): Referen
   return null;
 }
 
-const FEMININE_ROLES = new Set("mutter tochter schwester großmutter".split(" "));
+const FEMININE_ROLES = new Set("mutter tochter schwester großmutter km kindsmutter".split(" "));
 const MASCULINE_ROLES = new Set(
-  "vater opa großvater bruder onkel enkel sohn mann ehemann partner freund nachbar".split(" "),
+  "vater opa großvater bruder onkel enkel sohn mann ehemann partner freund nachbar kv kindsvater".split(" "),
 );
 
 /** The pronoun a role takes: "die Klassenlehrerin" is "sie", "der Vater" "er". */

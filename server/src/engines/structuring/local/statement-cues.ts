@@ -94,7 +94,12 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nur~mit|nur~noch~mit|mit~teilhilfe|mit~voller~hilfe|nur~unter~anleitung|nur~unter~aufsicht"),
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
   cue("beim|bei habe~ich|hab~ich|haben~wir unterstützt|geholfen"),
-  cue("musste|mussten ich|wir erinnern|helfen|führen|unterstützen|anleiten|festhalten"),
+  cue(
+    "musste|mussten ich|wir erinnern|helfen|führen|unterstützen|anleiten|festhalten|anziehen|ausziehen|schneiden|waschen|" +
+      "eincremen|anreichen|stützen|halten|tragen|vorlesen|übernehmen",
+  ),
+  // Care the writer took over: "Rücken und Füße übernommen", "Beine übernehmen wir".
+  cue("rücken|beine|füße|unterkörper|intimpflege|intimbereich|rasur übernommen|übernehmen|übernehme"),
   cue("mit~hilfe~von|mit~unterstützung~von|angereicht~werden|mussten~angereicht|musste~angereicht"),
   cue("nicht~orientiert|nicht~mehr~orientiert"),
   cue("schmerzen beim|bei~belastung|beim~gehen|beim~transfer"),
