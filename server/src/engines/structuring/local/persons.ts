@@ -53,6 +53,7 @@ export function withProfessionals(names: PersonNames, sentences: readonly Senten
 }
 
 const TITLES = new Set(["frau", "herr", "herrn", "hr", "fr", "familie", "fam"]);
+const POSSESSIVES = new Set(["seine", "seiner", "ihre", "ihrer", "ihr", "sein", "seinem", "ihrem"]);
 const STAFF = new Set(["ich", "wir"]);
 const PRONOUNS = new Set(["sie", "er"]);
 /** People around a client whom notes name by their role: "Die Mutter erzählt …", "Ihre Tochter will …". */
@@ -117,6 +118,8 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
   if (names.client.has(key)) return "client";
   if (names.others.has(key)) return "other";
   if (DOCTOR_TITLES.has(key) && tokens[index + 1]?.isWord) return "professional";
+  // "seine Frau", "ihr Mann": a spouse by role, not a title.
+  if ((key === "frau" || key === "mann") && POSSESSIVES.has(tokens[index - 1]?.key ?? "")) return "third";
   if (TITLES.has(key)) {
     const next = tokens[index + 1];
     if (!next?.isWord || FUNCTION_WORDS.has(next.key)) return null;
@@ -129,6 +132,9 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
     if (names.professionals?.has(next.key)) return "professional";
     // "Frau M." for "Maria S.": an initial stands for the client when one of her names starts with it.
     if (/^\p{L}$/u.test(next.key) && [...names.client].some((word) => word.startsWith(next.key))) return "client";
+    // Someone by title and name who is no client of the workspace acts in the case, like a professional:
+    // what they will do is a next step, nothing of theirs is the client's own.
+    if (names.clientKnown) return "professional";
     return names.clientKnown ? "other" : "client";
   }
   if (ROLES.has(key) && (index === 0 || ARTICLES.has(tokens[index - 1]?.key ?? ""))) return "third";
@@ -243,7 +249,8 @@ function readSubjects(
       // "Die Mutter hat es vergessen. … Er war total unruhig": the person named last cannot be "er".
       const lastGenders = lastNamedIn >= 0 ? rolePronouns(sentences[lastNamedIn], names) : new Set<string>();
       const otherThanLast = pronoun !== null && lastGenders.size > 0 && !lastGenders.has(pronoun);
-      if ((last === "third" || last === "other") && otherThanLast && (clientPronoun ?? pronoun) === pronoun) {
+      const someoneElse = last === "third" || last === "other" || last === "professional";
+      if (someoneElse && otherThanLast && (clientPronoun ?? pronoun) === pronoun) {
         clientPronoun = pronoun;
         byGender.add(index);
         return "client";
