@@ -287,7 +287,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Frau Petersen schickt das Protokoll bis Freitag.", phrase: "schickt das protokoll", field: "followUp" },
       { text: "Frau Aydin schickt das Protokoll bis Freitag.", phrase: "schickt das protokoll", field: null },
       {
-        text: "Seine Frau lagert ihn nachts um. Er kann sich allein nicht drehen.",
+        text: "Ihr Mann lagert sie nachts um. Sie kann sich allein nicht drehen.",
         phrase: "nicht drehen",
         field: "supportNeeds",
       },
