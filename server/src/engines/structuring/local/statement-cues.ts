@@ -55,7 +55,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
   cue("hält~sich~an|halte~sich~an|hielt~sich~an|hält~sich~inzwischen~an|halte~sich~inzwischen~an"),
   cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
-  cue("geholfen|hilft|half|unterstützt|kümmert|getröstet|tröstet", STAFF),
+  // Not "kümmert sich", "unterstützt das": what others do for the client is theirs.
+  cue("geholfen|half|getröstet|tröstet", STAFF),
   cue("strategie*|freundeskreis|freunde|stärke*|fortschritt*"),
   // A clean wound or skin is a finding of care, not a strength.
   cue("aufgeräumt|sauber|ordentlich|gepflegt", ["wunde", "wundränder", "haut", "verband", "wundgrund"]),
@@ -65,7 +66,6 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("alle unterlagen|dabei"),
   cue("sogar"),
   cue("gut~drauf|gut~gelaunt|guter~laune|fröhlich|ausgeglichen"),
-  cue("freut~sich|freute~sich|sich~gefreut|sich~sehr~gefreut|sich~riesig~gefreut"),
   cue("gut~auskommt|kommt~gut~aus|gut~aus"),
   cue("fertig~bekommen|fertig~gemacht|fertiggestellt|fertig~gemalt|fertig~geschrieben"),
   cue("wohlfühlt|wohlgefühlt|fühlt~sich~wohl|fühlte~sich~wohl"),
@@ -155,7 +155,8 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("erinnert~werden|erinnern~muss|erinnern~müssen"),
   cue("verwirrt|desorientiert|orientierungslos|vergesslich"),
   cue("nicht~zu~beruhigen|kaum~zu~beruhigen|schwer~zu~beruhigen"),
-  cue("durcheinander|aufgelöst|verzweifelt|hilflos|antriebslos"),
+  // Not "aufgelöst" in a crisis, which the incident tells; nor the writer's own state.
+  cue("durcheinander|verzweifelt|hilflos|antriebslos", ["ich"]),
   cue("hat|hatte|haben es schwer"),
   cue("kann|konnte|können schlecht|kaum|schwer", STAFF),
   cue("verliert|verlor den~überblick|die~orientierung"),
