@@ -20,7 +20,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
-import { isParticiple } from "./tense.js";
+import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
   AGREEMENT_CUES,
@@ -238,7 +238,9 @@ function fieldOf(
     // "Wunde ca. 3 x 2 cm": a wound measured at a dressing change is a finding, not an incident.
     const measured = WOUND_WORDS.has(eventWord) && clause.some((token) => token.key === "cm" || token.key === "mm");
     // "nach dem Sturz von gestern": an incident told as background, not as what happened now.
-    if (earlier || eventAsBackground || measured) candidates.delete("specialEvents");
+    // "Lt. Krisenplan wird die Polizei verständigt", "wir rufen den Notarzt": the emergency services in a plan.
+    const calledOnPlan = EMERGENCY_WORDS.test(eventWord) && candidates.has("followUp") && !tellsPast(clause);
+    if (earlier || eventAsBackground || measured || calledOnPlan) candidates.delete("specialEvents");
     // Harm done to oneself is an incident, never a strength, though "selbst" stands in it.
     else candidates.delete("resources");
   }
@@ -253,6 +255,7 @@ function fieldOf(
 }
 
 const WOUND_WORDS = new Set(["wunde", "wunden", "wundfläche"]);
+const EMERGENCY_WORDS = /^(?:polizei|notarzt|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst)/u;
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
 
 const TELLS = new Set(["sagt", "sagte", "erzählt", "erzählte", "berichtet", "berichtete", "meint", "meinte", "gesagt"]);
