@@ -197,7 +197,12 @@ function fieldOf(
   if (parts.some((part) => commaParts(part).some(ownStep)) || (!conditional && !wished && parts.some(isInfinitiveTask)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
   const resource = earliestHoldingCue(factual, RESOURCE_CUES);
-  if (resource) candidates.set("resources", { strength: "strong", start: resource.match.start });
+  // "möchte gern wieder selbst einkaufen", "hat selbst gesagt, dass er bleiben will": a wish, no strength shown.
+  const cuePart = resource
+    ? commaParts(factual).find((part) => part.includes(factual[resource.match.start] as Token))
+    : [];
+  const wishing = (cuePart ?? []).some((token) => WISH_WORDS.has(token.key));
+  if (resource && !wishing) candidates.set("resources", { strength: "strong", start: resource.match.start });
   const own = ownDoing(factual);
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))
@@ -255,6 +260,7 @@ function fieldOf(
 }
 
 const WOUND_WORDS = new Set(["wunde", "wunden", "wundfläche"]);
+const WISH_WORDS = new Set(["will", "wolle", "wollen", "möchte", "möchten", "wünscht", "würde"]);
 const EMERGENCY_WORDS = /^(?:polizei|notarzt|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst)/u;
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
 
