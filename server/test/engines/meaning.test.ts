@@ -408,6 +408,7 @@ describe("placement finds what is meant without the usual cue words", () => {
         field: "supportNeeds",
       },
       { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
+      { text: "Sie würde gern wieder allein zum Markt gehen.", phrase: "allein zum markt", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -457,6 +458,11 @@ describe("placement finds what is meant without the usual cue words", () => {
         field: null,
       },
       { text: "Sie hat von dem Streit mit ihrer Freundin erzählt.", phrase: "streit", field: null },
+      {
+        text: "Laut Krisenplan wird die Polizei verständigt.",
+        phrase: "polizei verständigt",
+        field: "followUp",
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });
