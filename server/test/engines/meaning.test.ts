@@ -143,6 +143,17 @@ describe("a draft keeps the meaning of the note", () => {
         field: "agreements",
       },
       { text: "Den Rauchmelder hat er abgemacht.", phrase: "rauchmelder", field: null },
+      // A safety plan set out as agreed goes on in its conditions; a short spoken opening takes what follows.
+      {
+        text: "Vereinbart: Sie trinkt keinen Alkohol, wenn sie allein ist. Falls sie doch trinkt, ruft sie ihre Schwester an.",
+        phrase: "ruft sie ihre schwester an",
+        field: "agreements",
+      },
+      {
+        text: "wir haben vereinbart die tochter holt sie am samstag um elf ab",
+        phrase: "die tochter holt sie am samstag",
+        field: "agreements",
+      },
       { text: "Sie ist seit einigen Wochen unruhig.", phrase: "seit einigen wochen", field: null },
       { text: "Ratenzahlung vereinbahrt.", phrase: "ratenzahlung vereinbahrt", field: "agreements" },
       {

@@ -260,6 +260,14 @@ function fieldOf(
 }
 
 const WOUND_WORDS = new Set(["wunde", "wunden", "wundfläche"]);
+const AGREEMENT_OPENERS = new Set([
+  "vereinbart",
+  "abgesprochen",
+  "abgemacht",
+  "ausgemacht",
+  "absprache",
+  "vereinbarung",
+]);
 const WISH_WORDS = new Set(["will", "wolle", "wollen", "möchte", "möchten", "wünscht", "würde"]);
 const EMERGENCY_WORDS = /^(?:polizei|notarzt|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst)/u;
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
@@ -449,6 +457,13 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       const before = placed[index - 1]?.found;
       if (!entry.found && before?.field === "agreements" && opensWithCondition(entry.clause)) entry.found = before;
     });
+    // "Vereinbart: Der Vater trinkt nicht, wenn … Falls er doch trinkt, bringt die Mutter Mika zur Oma.": a
+    // condition right after an agreement that was set out as one goes on with it.
+    const previousSentence = sentences[sentenceIndex - 1];
+    const setOut = AGREEMENT_OPENERS.has(previousSentence?.tokens.find((token) => token.isWord)?.key ?? "");
+    const agreedBefore = (placedBySentence.get(sentenceIndex - 1) ?? []).some((item) => item.field === "agreements");
+    if (setOut && agreedBefore && conditionalSentence && placed.every((entry) => entry.found === null))
+      for (const entry of placed) entry.found = { field: "agreements", strength: "strong" };
     const fieldsUsed = new Set(placed.flatMap(({ found }) => (found ? [found.field] : [])));
     const whole = placed.every(({ found }) => found !== null && found.field === placed[0]?.found?.field);
 

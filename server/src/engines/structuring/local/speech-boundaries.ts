@@ -137,6 +137,9 @@ function separableVerbSince(
 }
 const MIN_WORDS = 3;
 const SHIFT_REQUESTS = new Set(["bitte", "soll", "sollte", "muss"]);
+const AGREED = new Set(["vereinbart", "abgesprochen", "ausgemacht", "abgemacht", "besprochen", "ausgmacht"]);
+const AGREED_OPENING_WORDS = 4;
+const PLACE_ADVERBS = new Set(["dort", "da", "hier", "dann", "auch", "schon"]);
 /** A subordinate clause counts as closed after this many words even without a known verb. */
 const SUBORDINATE_REACH = 14;
 /** Two words after these a "der"/"die" continues a noun phrase ("beim Ausfüllen der Anträge") rather than opening a clause. */
@@ -351,6 +354,8 @@ function clauseOpening(
   const adjective =
     ADJECTIVE_ENDING.test(next) && !FUNCTION_WORDS.has(next) && (!FUNCTION_WORDS.has(afterNext) || afterNext === "mal");
   if (DETERMINERS.has(here) && adjective && finite(i + 3)) return "plain";
+  // "… versprochen der nächste Termin dort ist …": an adverb may stand before the verb.
+  if (DETERMINERS.has(here) && adjective && PLACE_ADVERBS.has(key(tokens, i + 3)) && finite(i + 4)) return "plain";
   return null;
 }
 
@@ -444,8 +449,13 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     // Aufstehen …": "keine" closed its phrase.
     const saidWord = REPORTING_ANSWERS.has(tokens[i - 2]?.key ?? "") && before?.key === "gesagt";
     const closedNegation = NEGATIVE_ARTICLES.has(before?.key ?? "") && PREPOSITIONS.has(token.key);
+    // "wir haben vereinbart die mutter holt nele …": what was agreed follows its short opening.
+    const agreedOpening = AGREED.has(before?.key ?? "") && i - lastStart <= AGREED_OPENING_WORDS;
     const free =
-      plain && (!NO_SPLIT_AFTER.has(before.key) || saidWord || closedNegation) && !SUBJECT_PRONOUNS.has(before.key);
+      plain &&
+      (!NO_SPLIT_AFTER.has(before.key) || saidWord || closedNegation) &&
+      !SUBJECT_PRONOUNS.has(before.key) &&
+      !agreedOpening;
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.
     // A verb particle closes a clause ("sieht besser aus sie ist …", "schreibt alles auf der Kühlschrank war …"),
     // so a subject with its verb may follow.

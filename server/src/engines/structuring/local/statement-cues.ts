@@ -255,6 +255,8 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   cue("ja~gesagt"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),
+  // "einen Schutzplan gemacht": a plan set up together is agreed.
+  cue("schutzplan|krisenplan|notfallplan|sicherheitsplan gemacht|erstellt|aufgestellt|besprochen|vereinbart"),
 ];
 
 /** Next steps that the wording itself marks, whatever the time words say. */
