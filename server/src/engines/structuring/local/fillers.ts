@@ -1,8 +1,10 @@
-import { SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { FINITE_VERBS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
 import type { Token } from "./tokens.js";
 
 /** Words that carry nothing in a documentation, wherever they stand. */
 const FILLERS = new Set(["halt", "sozusagen", "gell", "fei", "hömma"]);
+
+const HALT_ARTICLES = new Set(["den", "der", "einen", "keinen", "mehr", "guten", "festen", "sicheren"]);
 
 /** Multi-word fillers, matched on lower-case keys without punctuation in between. */
 const FILLER_PHRASES: readonly (readonly string[])[] = [
@@ -92,7 +94,13 @@ export function removeFillers(tokens: readonly Token[]): Dropped {
       i += phrase.length - 1;
       continue;
     }
-    if (token.isWord && isFiller(token.key)) {
+    // "braucht festen Halt", "den Halt verloren": after an article or an adjective "Halt" is the noun.
+    const before = kept[kept.length - 1];
+    const nounHalt =
+      token.key === "halt" &&
+      before !== undefined &&
+      (HALT_ARTICLES.has(before.key) || (/(?:en|er|em)$/u.test(before.key) && !FINITE_VERBS.has(before.key)));
+    if (token.isWord && isFiller(token.key) && !nounHalt) {
       keepBoundary(kept, token);
       dropped += 1;
       continue;

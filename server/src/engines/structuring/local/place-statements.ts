@@ -427,7 +427,10 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       // A later clause with a subject of its own: "Frau Ott stellt den Antrag, ich schreibe den Bericht".
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
       const clients = own === "pronoun" && pronounIsClients(clause, sentence, clientPronoun, names);
-      const about = clients ? "client" : own === null || own === "pronoun" ? subject : own;
+      // "Sie meint, Nele braucht bei Raumwechseln jemanden": what a teller says of the client by name is the client's.
+      const told = toldFrom(clause);
+      const toldOfClient = told >= 0 && subjectOf(clause.slice(told), names) === "client";
+      const about = clients || toldOfClient ? "client" : own === null || own === "pronoun" ? subject : own;
       // About another client, or "Frau X" who is not the chosen client: not this client's record; nor
       // what a teller says of themselves ("der Vater sagt, er selbst trinkt nichts mehr") or of someone
       // else by name ("sie hat erzählt, dass Herr Voigt gestürzt ist").
