@@ -13,6 +13,7 @@ describe("cleaning the input into sentences", () => {
     const cases: Array<[string, string]> = [
       ["ähm ich war heute ähm bei ihr", "Ich war heute bei ihr."],
       ["Sie hat halt sozusagen keine Lust gehabt.", "Sie hat keine Lust gehabt."],
+      ["Beim Aufstehen braucht sie festen Halt.", "Beim Aufstehen braucht sie festen Halt."],
       ["äh ähhm öhm hmm mhm sie kam dann doch", "Sie kam dann doch."],
       ["also ich habe sag ich mal zwei Stunden gewartet", "Ich habe zwei Stunden gewartet."],
       ["Genau, dann sind wir los.", "Dann sind wir los."],

@@ -294,6 +294,12 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Sie hat erzählt, dass Herr Said gestern gestürzt ist.", phrase: "gestürzt", field: null },
       { text: "Herr Keller ist gestern im Garten gestürzt.", phrase: "im garten gestürzt", field: null },
       { text: "Sie braucht Hilfe beim Einkaufen.", phrase: "hilfe beim einkaufen", field: "supportNeeds" },
+      // What someone else says of the client by name is the client's.
+      {
+        text: "Frau Krüger meint, Frau Keller braucht bei Terminen jemanden an der Seite.",
+        phrase: "jemanden an der seite",
+        field: "supportNeeds",
+      },
       // Someone by name who is no client acts in the case: what they will do is a next step; another client's is not.
       { text: "Frau Petersen schickt das Protokoll bis Freitag.", phrase: "schickt das protokoll", field: "followUp" },
       { text: "Frau Aydin schickt das Protokoll bis Freitag.", phrase: "schickt das protokoll", field: null },
