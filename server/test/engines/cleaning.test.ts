@@ -82,6 +82,7 @@ describe("cleaning the input into sentences", () => {
       ["Frau M. Schulz kam z. B. pünktlich.", ["Frau M. Schulz kam z. B. pünktlich."]],
       ["Am 3. Mai ist Hilfeplanung! Kommt sie? Ja.", ["Am 3. Mai ist Hilfeplanung!", "Kommt sie?", "Ja."]],
       ["ich war da. sie hat gekocht", ["ich war da.", "sie hat gekocht"]],
+      ["Das mach ich mit ihm am Mi. Kein Alkohol seit Mai.", ["Das mach ich mit ihm am Mi.", "Kein Alkohol seit Mai."]],
     ];
     for (const [input, expected] of cases) {
       assert.deepEqual(splitAtWrittenEnds(tokenize(input)).map(render), expected, input);

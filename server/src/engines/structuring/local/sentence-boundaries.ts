@@ -121,6 +121,13 @@ const SENTENCE_STARTERS = new Set([
   "wegen",
   "zur",
   "vor",
+  "kein",
+  "keine",
+  "keinen",
+  "nichts",
+  "wenn",
+  "falls",
+  "bitte",
 ]);
 
 const TERMINAL = /[.!?…]/u;
