@@ -19,7 +19,8 @@ export interface Cue {
   readonly unless: ReadonlySet<string>;
 }
 
-type WordTest = (key: string) => boolean;
+/** Tests a word, or one of its lemmas with the word as written beside it. */
+type WordTest = (key: string, written?: string) => boolean;
 
 const MAX_GAP = 5;
 /** How far before and after a match a negation still counts as belonging to it. */
@@ -57,8 +58,9 @@ export function cue(source: string, unless: readonly string[] = []): Cue {
           choice.split("~").map((word) => {
             if (NEGATIONS.has(word)) negated = true;
             const test = wordTest(word);
-            const excepting: WordTest = (key: string) => !exceptions.has(key) && test(key);
-            return Object.assign(excepting, { exceptions });
+            // "!nachfrage" holds for the word as written, not only for its lemma ("nachfragen").
+            return (key: string, written: string = key) =>
+              !exceptions.has(written) && !exceptions.has(key) && test(key);
           }),
         );
     });
@@ -70,10 +72,8 @@ export interface CueMatch {
   end: number;
 }
 
-function wordMatches(test: WordTest & { exceptions?: ReadonlySet<string> }, key: string): boolean {
-  // "!nachfrage" holds for the word as written, not only for its lemma ("nachfragen").
-  if (test.exceptions?.has(key)) return false;
-  return test(key) || lemmasOf(key).some((lemma) => lemma !== key && test(lemma));
+function wordMatches(test: WordTest, key: string): boolean {
+  return test(key) || lemmasOf(key).some((lemma) => lemma !== key && test(lemma, key));
 }
 
 /** The index of the last word when one of the sequences matches from `at`, else -1. */
