@@ -1,7 +1,7 @@
 import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
-import { isPersonRole } from "./persons.js";
+import { roleGender } from "./persons.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 import { commaParts } from "./clauses.js";
@@ -64,7 +64,7 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
       index > 1 &&
       /^\p{Lu}/u.test(words[index - 1]?.core ?? "") &&
       (!mayBeNoun(words[index - 1]?.key ?? "") ||
-        isPersonRole(words[index - 1]?.key ?? "") ||
+        roleGender(words[index - 1]?.key ?? "") !== null ||
         TITLES.has(words[index - 2]?.key ?? "")),
   );
   if (afterName) return null;

@@ -65,11 +65,6 @@ const ROLES = new Set(
     /\s+/u,
   ),
 );
-/** "Mutter", "Klassenlehrerin": a word that names a person by their role. */
-export function isPersonRole(key: string): boolean {
-  return ROLES.has(key);
-}
-
 const ARTICLES = new Set([
   "der",
   "die",
@@ -224,20 +219,15 @@ export function pronounIsClients(
   return pronoun !== null && pronoun === clientPronoun && !rolePronouns(sentence, names).has(pronoun);
 }
 
-/** The pronoun the note uses for its client, "sie" or "er", where it shows. */
-export function clientPronounOf(sentences: readonly Sentence[], names: PersonNames): string | null {
-  return readSubjects(sentences, names).clientPronoun;
-}
-
-/** The sentences whose pronoun went to the client because it cannot be the person named last. */
-export function subjectsResolvedByGender(sentences: readonly Sentence[], names: PersonNames): ReadonlySet<number> {
-  return readSubjects(sentences, names).byGender;
-}
-
-function readSubjects(
+/**
+ * Who each sentence is about, with the pronoun the note uses for its client ("sie" or "er", where
+ * it shows) and the sentences whose pronoun went to the client because it cannot be the person
+ * named last.
+ */
+export function readSubjects(
   sentences: readonly Sentence[],
   names: PersonNames,
-): { subjects: (Referent | null)[]; clientPronoun: string | null; byGender: Set<number> } {
+): { subjects: (Referent | null)[]; clientPronoun: string | null; byGender: ReadonlySet<number> } {
   const byGender = new Set<number>();
   let last: Referent | null = null;
   let lastNamedIn = -1;

@@ -5,13 +5,11 @@ import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
 import { isConditional, isOthersWish, opensWithCondition } from "./meaning.js";
 import {
-  clientPronounOf,
   opensWithPronoun,
   pronounIsClients,
   roleGender,
   personNames,
-  sentenceSubjects,
-  subjectsResolvedByGender,
+  readSubjects,
   subjectOf,
   type PersonNames,
   type Referent,
@@ -407,9 +405,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     items[items.length - 1] = `${items[items.length - 1] ?? ""} ${itemText(tokens)}`;
     return true;
   };
-  const subjects = sentenceSubjects(sentences, names);
-  const clientPronoun = clientPronounOf(sentences, names);
-  const resolvedByGender = subjectsResolvedByGender(sentences, names);
+  const { subjects, clientPronoun, byGender: resolvedByGender } = readSubjects(sentences, names);
   let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
