@@ -6,6 +6,7 @@ import { draftConfidence } from "./confidence.js";
 import { countContentWords } from "./content-words.js";
 import { LIST_FIELDS } from "../../../domain/content-fields.js";
 import { germanLexicon } from "./lexicon/german-words.js";
+import { nextStepModel } from "./learned/next-step-model.js";
 import { allNameWords, clientsNamed, personNames, withProfessionals } from "./persons.js";
 import { placeStatements } from "./place-statements.js";
 import { renderSentence, type Sentence } from "./sentence.js";
@@ -111,8 +112,9 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
 }
 
 export function createLocalStructuringEngine(): StructuringEngine {
-  // Read now, so the first note does not wait for the lexicon.
+  // Read now, so the first note does not wait for the lexicon or the model.
   germanLexicon();
+  nextStepModel();
   return {
     name: LOCAL_ENGINE_NAME,
     structure: async (request) => structureLocally(request),

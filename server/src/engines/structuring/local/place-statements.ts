@@ -17,6 +17,7 @@ import {
 import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
+import { NEXT_STEP_FLOOR, nextStepLikelihood } from "./learned/next-step-model.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
 import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
@@ -503,7 +504,11 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         // The sentence before is now part of the agreement, so it stands in no other list.
         if (joinsPrevious) withdraw(sentenceIndex - 1);
         const text = joinsPrevious ? `${renderSentence(previous.tokens)} ${itemText(tokens)}` : itemText(tokens);
-        add(field, text, runStrength, sentenceIndex);
+        // Next steps are where the rules err most on new writers' notes; what the writer put under a
+        // heading of its own stays.
+        const unlikelyStep =
+          field === "followUp" && sentence.heading !== "followUp" && nextStepLikelihood(text) < NEXT_STEP_FLOOR;
+        if (!unlikelyStep) add(field, text, runStrength, sentenceIndex);
         run = [];
         runStrength = "strong";
       };
