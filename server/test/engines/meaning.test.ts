@@ -45,6 +45,8 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Sie hat keine Schmerzen.", phrase: "keine schmerzen", field: null },
       { text: "Verletzt hat sich niemand.", phrase: "verletzt hat sich niemand", field: null },
       { text: "Sie ist ohne Verletzung davongekommen.", phrase: "ohne verletzung", field: null },
+      { text: "Gestürzt ist er seit Montag nicht.", phrase: "gestürzt ist er", field: null },
+      { text: "Die Rötung am Steiß lässt sich wegdrücken.", phrase: "rötung am steiß", field: null },
       { text: "Sie hat ihre Tabletten verweigert.", phrase: "tabletten verweigert", field: "specialEvents" },
       { text: "Sie hat die Abendtabletten vergessen.", phrase: "abendtabletten vergessen", field: "specialEvents" },
       {

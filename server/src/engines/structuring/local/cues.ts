@@ -28,6 +28,7 @@ const NEGATION_BEFORE = 3;
 const NEGATION_AFTER = 5;
 /** "Streit wie letzte Woche gab es keinen": the denial that closes a clause reaches further back. */
 const CLOSING_DENIAL_REACH = 8;
+const FRONTED_CLAUSE_REACH = 10;
 /** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
 const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
 const FINITE_AFTER_MATCH = new Set(["ist", "sind", "war", "waren", "hat", "hatte", "wurde"]);
@@ -153,6 +154,7 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
     const closing = tokens[index - 1]?.key === "es" && ["gab", "gibt"].includes(tokens[index - 2]?.key ?? "");
     if (closing && negations.has(tokens[index]?.key ?? "")) return true;
   }
+  if (closesFrontedMatch(tokens, match, negations)) return true;
   for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];
     const token = tokens[index];
@@ -160,6 +162,18 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
     const particle = (token?.key === "aber" || token?.key === "doch") && FINITE_AFTER_MATCH.has(previous?.key ?? "");
     if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || (CLAUSE_JOINS.has(token.key) && !particle)) break;
     if (negations.has(token.key)) return true;
+  }
+  return false;
+}
+
+/** "Gestürzt ist sie seit dem letzten Besuch nicht": a fronted match whose clause closes with its negation. */
+function closesFrontedMatch(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
+  const fronted = match.start === 0 || /[.;:!?]/u.test(tokens[match.start - 1]?.trail ?? "");
+  if (!fronted || !FINITE_AFTER_MATCH.has(tokens[match.end + 1]?.key ?? "")) return false;
+  for (let index = match.end + 2; index <= match.end + 1 + FRONTED_CLAUSE_REACH && index < tokens.length; index += 1) {
+    const token = tokens[index];
+    if (!token || CLAUSE_JOINS.has(token.key)) return false;
+    if (/[,;:.!?]/u.test(token.trail) || index === tokens.length - 1) return negations.has(token.key);
   }
   return false;
 }

@@ -290,6 +290,7 @@ export const EVENT_NEGATIONS: ReadonlySet<string> = new Set([
   "sauber",
   "reizlos",
   "wegdrückbar",
+  "wegdrücken",
   "unauffällig",
   "kleiner",
   "verheilt",
