@@ -68,6 +68,11 @@ describe("cleaning the input into sentences", () => {
         "mit der waschmaschin kommt er net zurecht nächste woch zeig i ihm des nochmal",
         "Mit der Waschmaschin kommt er net zurecht. Nächste Woch zeig i ihm des nochmal.",
       ],
+      // The object before the infinitive a modal still owes is no fronted object of a new sentence.
+      [
+        "sie erhält künftig ein budget frau scholz wird die umstellung bei der bank veranlassen die unterzeichnende wird mit ihr einen plan erstellen",
+        "Sie erhält künftig ein Budget. Frau Scholz wird die Umstellung bei der Bank veranlassen. Die Unterzeichnende wird mit ihr einen Plan erstellen.",
+      ],
     ];
     for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
   });

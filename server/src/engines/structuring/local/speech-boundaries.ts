@@ -309,8 +309,9 @@ function clauseOpening(
       // "… ausgemacht die Briefe vom Jobcenter fallen ihm schwer": the phrase is the subject itself.
       if (DETERMINERS.has(here) && AFTER_VERB.has(key(tokens, verb + 1))) return "plain";
       // "… wird nachgewogen das Rezept für die Vitamine hat die Mutter …": a fronted object, the verb, its subject.
-      if (DETERMINERS.has(here) && closedBefore && DETERMINERS.has(key(tokens, verb + 1)) && verb > i + 1)
-        return "plain";
+      // Not "frau scholz wird die umstellung veranlassen die …": the object before the infinitive a modal owed.
+      const frontedObject = DETERMINERS.has(here) && closedBefore && DETERMINERS.has(key(tokens, verb + 1));
+      if (frontedObject && verb > i + 1 && !owedInfinitive) return "plain";
       // "… war gut an der Kasse hat das Geld …": a fronted place or time, then the verb and its subject.
       // Not after a verb that wants an infinitive: "… sie würde am liebsten nur zweimal gehen die Tochter …".
       const subjectAfter =
