@@ -68,6 +68,11 @@ describe("cleaning the input into sentences", () => {
         "mit der waschmaschin kommt er net zurecht nächste woch zeig i ihm des nochmal",
         "Mit der Waschmaschin kommt er net zurecht. Nächste Woch zeig i ihm des nochmal.",
       ],
+      // An adverb whose phrase runs into "und" opens no sentence.
+      [
+        "ich rufe die betreuerin morgen an und schicke ihr den bogen",
+        "Ich rufe die Betreuerin morgen an und schicke ihr den Bogen.",
+      ],
       // The object before the infinitive a modal still owes is no fronted object of a new sentence.
       [
         "sie erhält künftig ein budget frau scholz wird die umstellung bei der bank veranlassen die unterzeichnende wird mit ihr einen plan erstellen",

@@ -233,6 +233,8 @@ function clauseOpening(
   // the verb and its subject.
   if (CLAUSE_ADVERBS.has(here) && verbBefore) {
     for (let verb = i + 2; verb <= i + 4; verb += 1) {
+      // "… rufe Frau Haberl morgen an und schicke ihr …": the adverb's phrase holds no "und".
+      if (["und", "oder", "aber"].includes(key(tokens, verb - 1))) break;
       if (!finite(verb)) continue;
       const after = key(tokens, verb + 1);
       const subject =
