@@ -68,6 +68,11 @@ describe("cleaning the input into sentences", () => {
         "mit der waschmaschin kommt er net zurecht nächste woch zeig i ihm des nochmal",
         "Mit der Waschmaschin kommt er net zurecht. Nächste Woch zeig i ihm des nochmal.",
       ],
+      // A participle with its auxiliary after an adverb closes a subordinate clause.
+      [
+        "ich muss aufschreiben was mir heute passiert ist beim essen hat sie sich verschluckt",
+        "Ich muss aufschreiben was mir heute passiert ist. Beim Essen hat sie sich verschluckt.",
+      ],
       // An adverb whose phrase runs into "und" opens no sentence.
       [
         "ich rufe die betreuerin morgen an und schicke ihr den bogen",

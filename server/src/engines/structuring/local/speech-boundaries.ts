@@ -92,6 +92,7 @@ function modalOpenSince(tokens: readonly Token[], from: number, to: number): boo
   return open;
 }
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
+const FINITE_AFTER_PARTICIPLE = new Set(["ist", "sind", "war", "waren", "hat", "haben", "hatte", "hatten", "wurde"]);
 /** "… ruhiger Suizidgedanken verneint er …": a denial with its object fronted opens a clause. */
 const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
 const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
@@ -228,7 +229,9 @@ function clauseOpening(
     return "plain";
   if (insideSubordinate) return null;
   // "nach dem Streit gestern hat Tim …": a new sentence needs a verb in the one before.
-  if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore) return "plain";
+  // Not "… was mir heute passiert ist": a participle and its auxiliary close a subordinate clause.
+  const closingPair = isParticiple(next) && FINITE_AFTER_PARTICIPLE.has(afterNext);
+  if (CLAUSE_ADVERBS.has(here) && finite(i + 1) && verbBefore && !closingPair) return "plain";
   // "… heute Abend spreche ich …", "… heute beim Hausbesuch hat Leonie …": the adverb with its phrase, then
   // the verb and its subject.
   if (CLAUSE_ADVERBS.has(here) && verbBefore) {
