@@ -116,8 +116,8 @@ export const TEAM_CASE_NOTES: CorpusNote[] = [
       "ist im 1. Lehrjahr Koch, die Berufsschule läuft gut, er kommt pünktlich. Offene Baustelle: Schulden beim Handyanbieter (ca. " +
       "600 €), den Brief vom Inkasso hat Can noch nicht geöffnet, er schiebt das vor sich her. Die Anfrage bei der " +
       "Schuldnerberatung ist schon gestellt. Das Erstgespräch dort ist am 12.6. Fr. Lenz hat die Akte aktualisiert. Am Freitag " +
-      "übergibt Fr. Lenz mir die Schlüssel zum Aktenschrank. Can möchte weiterhin einmal pro Woche ein Einzelgespräch, gern dienstags. Ich stelle " +
-      "mich Can am Montag als neue BB vor.",
+      "übergibt Fr. Lenz mir die Schlüssel zum Aktenschrank. Can möchte weiterhin einmal pro Woche ein Einzelgespräch, gern " +
+      "dienstags. Ich stelle mich Can am Montag als neue BB vor.",
     resources: ["die berufsschule läuft gut"],
     supportNeeds: ["schiebt das vor sich her"],
     followUp: ["erstgespräch dort ist am", "mir die schlüssel zum aktenschrank", "stelle mich can am montag"],
@@ -388,8 +388,8 @@ export const TEAM_CASE_NOTES: CorpusNote[] = [
     text:
       "Fallbesprechung WB 2 zu Fr. Keller (Demenz, PG 4). Seit zwei Wochen läuft sie abends unruhig über den Flur und sucht ihren " +
       "Mann. Gestern um 21 Uhr wurde sie im Treppenhaus vor der Außentür gefunden. Beim Singen und beim Wäschelegen ist sie ruhig und " +
-      "konzentriert. Herr Lorenz aus dem Nachbarzimmer fühlt sich durch das Klopfen gestört und braucht Ohrstöpsel. Im Team vereinbart: ab " +
-      "heute bietet der Spätdienst um 19 Uhr das Wäschelegen an. Die Tochter bringt bis zum WE Fotos für eine Erinnerungswand mit. " +
+      "konzentriert. Herr Lorenz aus dem Nachbarzimmer fühlt sich durch das Klopfen gestört und braucht Ohrstöpsel. Im Team " +
+      "vereinbart: ab heute bietet der Spätdienst um 19 Uhr das Wäschelegen an. Die Tochter bringt bis zum WE Fotos für eine Erinnerungswand mit. " +
       "PDL prüft den Antrag auf eine Sensormatte. Gurt oder Bettgitter kommen nicht in Frage.",
     supportNeeds: ["läuft sie abends unruhig über den flur"],
     specialEvents: ["im treppenhaus vor der außentür gefunden"],
