@@ -428,6 +428,13 @@ describe("placement finds what is meant without the usual cue words", () => {
       },
       { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
       { text: "Sie würde gern wieder allein zum Markt gehen.", phrase: "allein zum markt", field: null },
+      // Memory and orientation, told as what happened.
+      { text: "Sie hat ihr Zimmer nicht gefunden.", phrase: "zimmer nicht gefunden", field: "supportNeeds" },
+      { text: "Den Wochentag wusste sie nicht.", phrase: "wochentag wusste sie nicht", field: "supportNeeds" },
+      { text: "Beim Brot schneiden ging es nicht.", phrase: "ging es nicht", field: "supportNeeds" },
+      { text: "Sie hat ihre Enkelin sofort erkannt.", phrase: "enkelin sofort erkannt", field: "resources" },
+      { text: "Sie wusste wieder, wo ihr Platz ist.", phrase: "wusste wieder", field: "resources" },
+      { text: "Ich habe den Schlüssel nicht gefunden.", phrase: "schlüssel nicht gefunden", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

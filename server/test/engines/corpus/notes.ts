@@ -20,6 +20,9 @@ import { OUTREACH_NOTES } from "./outreach-notes.js";
 import { PATTERN_NOTES } from "./patterns-notes.js";
 import { REGIONAL_SPEECH_NOTES } from "./regional-speech-notes.js";
 import { SCHOOL_YOUTH_NOTES } from "./school-youth-notes.js";
+import { TEAM_CASE_NOTES } from "./team-case-notes.js";
+import { DAY_CARE_NOTES } from "./day-care-notes.js";
+import { WORK_AND_MONEY_NOTES } from "./work-and-money-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -593,5 +596,8 @@ export const CORPUS: readonly CorpusNote[] = [
   ...AMBULANT_NURSING_NOTES,
   ...MESSENGER_STYLE_NOTES,
   ...SCHOOL_YOUTH_NOTES,
+  ...TEAM_CASE_NOTES,
+  ...DAY_CARE_NOTES,
+  ...WORK_AND_MONEY_NOTES,
   ...HELD_OUT,
 ];

@@ -72,6 +72,8 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("zum~ersten~mal|erstmals"),
   cue("sich beruhigt", STAFF),
   cue("ganz~ruhig|ruhig~geblieben|ruhig~mitgemacht"),
+  // Memory that works: "hat ihren Mann erkannt", "wusste wieder, wo ihr Platz ist", "auswendig gesungen".
+  cue("erkannt|wiedererkannt|gewusst|auswendig|wusste~wieder|wusste~noch|weiß~noch", STAFF),
 ];
 
 /** What the client needs help with or cannot (yet) do. */
@@ -175,6 +177,10 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("vor~sich~her"),
   cue("allein|alleine *gestanden|*gesessen|gestanden|gesessen"),
   cue("mit~niemand|mit~niemandem|mit~keinem geredet|gesprochen|gespielt"),
+  // Memory and orientation told as what happened: "hat die Toilette nicht gefunden", "das Jahr wusste sie nicht".
+  cue("nicht~gefunden|nicht~erkannt|nicht~gewusst|nicht~gemerkt|nicht~mehr~gefunden|nicht~mehr~erkannt", STAFF),
+  cue("wusste|wussten nicht|nicht~mehr", STAFF),
+  cue("ging|geht es~nicht", STAFF),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
