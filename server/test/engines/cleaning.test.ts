@@ -98,6 +98,9 @@ describe("cleaning the input into sentences", () => {
       ["Am 3. Mai ist Hilfeplanung! Kommt sie? Ja.", ["Am 3. Mai ist Hilfeplanung!", "Kommt sie?", "Ja."]],
       ["ich war da. sie hat gekocht", ["ich war da.", "sie hat gekocht"]],
       ["Das mach ich mit ihm am Mi. Kein Alkohol seit Mai.", ["Das mach ich mit ihm am Mi.", "Kein Alkohol seit Mai."]],
+      // After a date, a titled name with its verb opens a sentence; after "1.6.," it does not.
+      ["Umzug zum 1.8. Hr. Simon kann gut kochen.", ["Umzug zum 1.8.", "Hr. Simon kann gut kochen."]],
+      ["Urlaub ab 1.6., Fr. Lenz geht in Elternzeit.", ["Urlaub ab 1.6., Fr. Lenz geht in Elternzeit."]],
     ];
     for (const [input, expected] of cases) {
       assert.deepEqual(splitAtWrittenEnds(tokenize(input)).map(render), expected, input);

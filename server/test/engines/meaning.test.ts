@@ -55,6 +55,8 @@ describe("a draft keeps the meaning of the note", () => {
         field: "specialEvents",
       },
       { text: "Sie ist im Bad gestürzt.", phrase: "im bad gestürzt", field: "specialEvents" },
+      { text: "Sie hat die Insulinspritze verweigert.", phrase: "insulinspritze verweigert", field: "specialEvents" },
+      { text: "Die Abendtabletten hat sie nicht geschluckt.", phrase: "nicht geschluckt", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -68,6 +70,11 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Ich schicke den Antrag morgen ab.", phrase: "schicke den antrag morgen ab", field: "followUp" },
       { text: "Wir gehen am Freitag zusammen zur Bank.", phrase: "am freitag zusammen zur bank", field: "followUp" },
       { text: "Ich begleite sie zum Amt.", phrase: "begleite sie zum amt", field: "followUp" },
+      {
+        text: "Ich vereinbare mit ihr für Donnerstag ein Gespräch beim Zahnarzt.",
+        phrase: "für donnerstag ein gespräch",
+        field: "followUp",
+      },
       {
         text: "Die Schulsozialarbeiterin spricht mit der Klasse.",
         phrase: "spricht mit der klasse",

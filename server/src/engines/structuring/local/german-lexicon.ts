@@ -109,6 +109,9 @@ export const CLOSED_WORDS = set(`
   ${[...CLAUSE_ADVERBS].join(" ")}
 `);
 
+/** Words that put a person's name after them, written out or short: "Frau Ott", "Hr. Simon". */
+export const PERSON_TITLES: ReadonlySet<string> = new Set(["frau", "herr", "herrn", "fr", "hr", "familie", "fam"]);
+
 /** Finite verb forms: they open a main clause after its subject or a leading adverb, and close a subordinate one. */
 export const FINITE_VERBS: { has(key: string): boolean } = {
   has: (key) =>

@@ -175,10 +175,12 @@ function fieldOf(
   );
   // "wird einen Termin vereinbaren", "will das mit der Schule absprechen": an agreement still to be made.
   const matched = agreement ? clause.slice(agreement.match.start, agreement.match.end + 1) : [];
+  // "Ich vereinbare mit ihr für Donnerstag ein Gespräch": the writer's own agreeing, still to come.
+  const staffWillAgree = matched.some((token) => STAFF_AGREEING.has(token.key)) && hasTimeReference(clause);
   const toBeMade =
     agreement !== null &&
     !matched.some((token) => isParticiple(token.key)) &&
-    clause.slice(0, agreement.match.start).some((token) => PLAN_AUXILIARIES.has(token.key));
+    (clause.slice(0, agreement.match.start).some((token) => PLAN_AUXILIARIES.has(token.key)) || staffWillAgree);
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo && !toBeMade)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.
@@ -270,6 +272,7 @@ const AGREEMENT_OPENERS = new Set([
 const WISH_WORDS = new Set(["will", "wolle", "wollen", "möchte", "möchten", "wünscht", "würde"]);
 const EMERGENCY_WORDS = /^(?:polizei|notarzt|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst)/u;
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
+const STAFF_AGREEING = new Set(["vereinbare", "vereinbaren", "verabrede", "verabreden"]);
 
 const TELLS = new Set(["sagt", "sagte", "erzählt", "erzählte", "berichtet", "berichtete", "meint", "meinte", "gesagt"]);
 

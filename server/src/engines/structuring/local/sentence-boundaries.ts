@@ -1,4 +1,4 @@
-import { CLOSED_WORDS } from "./german-lexicon.js";
+import { CLOSED_WORDS, FINITE_VERBS, PERSON_TITLES } from "./german-lexicon.js";
 import { readingsOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
@@ -137,12 +137,18 @@ function startsUpperCase(token: Token | undefined): boolean {
   return first !== undefined && first !== first.toLowerCase();
 }
 
-/** Whether the point after `token` ends a sentence, judged by what the next word looks like. */
-function pointEnds(token: Token, next: Token | undefined): boolean {
+/** Whether the point after `tokens[at]` ends a sentence, judged by what the next words look like. */
+function pointEnds(tokens: readonly Token[], at: number): boolean {
+  const token = tokens[at] as Token;
+  const next = tokens[at + 1];
   if (/[!?…]|\.\./u.test(token.trail)) return true;
   if (next === undefined) return true;
   const key = token.key;
   const initialOrNumber = /^\p{L}$/u.test(key) || /^[\d.]+$/u.test(key);
+  // "… zum 1.8. Hr. Simon kann sich selbst versorgen": a titled name with its verb opens the next sentence.
+  const titledSubject =
+    PERSON_TITLES.has(next.key) && startsUpperCase(next) && FINITE_VERBS.has(tokens[at + 3]?.key ?? "");
+  if (/^[\d.]+$/u.test(key) && token.trail === "." && titledSubject) return true;
   if (ABBREVIATIONS.has(key) || initialOrNumber) {
     return startsUpperCase(next) && SENTENCE_STARTERS.has(next.key);
   }
@@ -159,9 +165,8 @@ export function splitAtWrittenEnds(tokens: readonly Token[]): Token[][] {
   let current: Token[] = [];
   for (const [index, token] of tokens.entries()) {
     current.push(token);
-    const next = tokens[index + 1];
     const ends = TERMINAL.test(token.trail) || (!token.isWord && /^[.!?…]+$/u.test(token.core));
-    if (ends && pointEnds(token, next)) {
+    if (ends && pointEnds(tokens, index)) {
       sentences.push(current);
       current = [];
     }

@@ -199,11 +199,11 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
+    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
   ),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen|*ika " +
-      "nicht~genommen|nicht~eingenommen|nicht~gespritzt|nicht~bekommen|nicht~erhalten|nicht~mehr~genommen",
+      "nicht~genommen|nicht~eingenommen|nicht~gespritzt|nicht~bekommen|nicht~erhalten|nicht~mehr~genommen|nicht~geschluckt",
   ),
   // Medication on demand left out on purpose is no incident: "Bedarfsmedikation nicht gegeben, weil …".
   cue("tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|insulin|*tropfen nicht~gegeben"),
