@@ -57,6 +57,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Sie ist im Bad gestürzt.", phrase: "im bad gestürzt", field: "specialEvents" },
       { text: "Sie hat die Insulinspritze verweigert.", phrase: "insulinspritze verweigert", field: "specialEvents" },
       { text: "Die Abendtabletten hat sie nicht geschluckt.", phrase: "nicht geschluckt", field: "specialEvents" },
+      { text: "Sie hat nachts den Hausnotruf gedrückt.", phrase: "hausnotruf gedrückt", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -442,6 +443,11 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Sie hat ihre Enkelin sofort erkannt.", phrase: "enkelin sofort erkannt", field: "resources" },
       { text: "Sie wusste wieder, wo ihr Platz ist.", phrase: "wusste wieder", field: "resources" },
       { text: "Ich habe den Schlüssel nicht gefunden.", phrase: "schlüssel nicht gefunden", field: null },
+      { text: "Sie sucht ständig ihre Brille.", phrase: "sucht ständig", field: "supportNeeds" },
+      { text: "Er ist nachts auf und ab gelaufen.", phrase: "auf und ab gelaufen", field: "supportNeeds" },
+      { text: "Er weiß nicht mehr, wo sein Zimmer ist.", phrase: "weiß nicht mehr", field: "supportNeeds" },
+      { text: "Sie hat den ganzen Teller leer gegessen.", phrase: "leer gegessen", field: "resources" },
+      { text: "Das Kartoffelschälen klappt noch gut.", phrase: "klappt noch gut", field: "resources" },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -74,6 +74,10 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("ganz~ruhig|ruhig~geblieben|ruhig~mitgemacht"),
   // Memory that works: "hat ihren Mann erkannt", "wusste wieder, wo ihr Platz ist", "auswendig gesungen".
   cue("erkannt|wiedererkannt|gewusst|auswendig|wusste~wieder|wusste~noch|weiß~noch", STAFF),
+  cue("den~weg|zurück gefunden|zurückgefunden", STAFF),
+  cue("klappt~noch~gut|geht~noch~gut|klappt~noch|klappt~wieder"),
+  // A meal eaten up is worth recording in care: "die ganze Suppe gegessen", "alles aufgegessen".
+  cue("ganze|ganzen|alles|komplett|ganz gegessen|aufgegessen|leer~gegessen", STAFF),
 ];
 
 /** What the client needs help with or cannot (yet) do. */
@@ -181,6 +185,14 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht~gefunden|nicht~erkannt|nicht~gewusst|nicht~gemerkt|nicht~mehr~gefunden|nicht~mehr~erkannt", STAFF),
   cue("wusste|wussten nicht|nicht~mehr", STAFF),
   cue("ging|geht es~nicht", STAFF),
+  // Not "weiß nicht mehr weiter": despair, not memory.
+  cue("weiß|weiss nicht~mehr", [...STAFF, "weiter"]),
+  cue("erkennt|erkannte nicht|nicht~mehr", STAFF),
+  // Restlessness told as what is seen: "sucht ständig ihre Handtasche", "den Flur hoch und runter gelaufen".
+  cue("ständig|dauernd|immer~wieder gesucht|sucht|suchte"),
+  cue("sucht|suchte ständig|dauernd|immer~wieder"),
+  cue("hoch~und~runter|auf~und~ab gelaufen|gegangen|läuft|lief"),
+  cue("kaum|wenig was|etwas getrunken|gegessen"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
@@ -195,6 +207,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("nach minuten|stunde|stunden gefunden|aufgefunden|wiedergefunden"),
   cue("nicht~auffindbar|unauffindbar|nicht~mehr~auf~dem~wohnbereich|nicht~mehr~auf~der~station|nicht~wie~vereinbart"),
   cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
+  cue("hausnotruf|notrufknopf|notrufknopf gedrückt|ausgelöst"),
   cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
