@@ -73,6 +73,15 @@ describe("cleaning the input into sentences", () => {
         "ich muss aufschreiben was mir heute passiert ist beim essen hat sie sich verschluckt",
         "Ich muss aufschreiben was mir heute passiert ist. Beim Essen hat sie sich verschluckt.",
       ],
+      // A subject may carry its genitive before the verb; after a preposition "der" stays in the phrase.
+      [
+        "sie ist da sehr zuverlässig der sozialdienst der werkstatt fragt bei zwei kitas nach",
+        "Sie ist da sehr zuverlässig. Der Sozialdienst der Werkstatt fragt bei zwei Kitas nach.",
+      ],
+      [
+        "er ist zum röntgen wegen der hüfte der sohn hat schon angerufen",
+        "Er ist zum Röntgen wegen der Hüfte. Der Sohn hat schon angerufen.",
+      ],
       // An adverb whose phrase runs into "und" opens no sentence.
       [
         "ich rufe die betreuerin morgen an und schicke ihr den bogen",

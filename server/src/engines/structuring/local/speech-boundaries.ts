@@ -349,12 +349,34 @@ function clauseOpening(
   const genitive = here === "der" || here === "des";
   // A full verb after the clause's own finite verb ends a clause ("… und sie bei ihm bleibt die Mutter will …").
   const closingVerb = context.earlierVerb && !MODALS_AND_AUXILIARIES.has(before);
-  if ((genitive && PREPOSITIONS.has(key(tokens, i - 2))) || (finite(i - 1) && !subordinateClosed && !closingVerb))
+  // "… der Sozialdienst der Werkstatt fragt …": after an article and its noun, "der" opens their genitive.
+  // Not "… mit dem Haushalt der Bezirk hat …", "… keine Platzwunde der Fahrdienst kommt …": there the noun
+  // phrase before is an object, and "der" opens the next subject.
+  const leadBefore = key(tokens, i - 3);
+  const subjectBefore =
+    ["der", "die", "das"].includes(key(tokens, i - 2)) &&
+    !PREPOSITIONS.has(leadBefore) &&
+    !CLOSED_WORDS.has(leadBefore);
+  const afterNounPhrase = subjectBefore && mayBeNoun(before);
+  if (
+    (genitive && (PREPOSITIONS.has(key(tokens, i - 2)) || afterNounPhrase)) ||
+    (finite(i - 1) && !subordinateClosed && !closingVerb)
+  )
     return null;
   if ((here === "der" || here === "die" || here === "das") && finite(i + 1)) return "plain";
   // Not "… will das allein probieren", "… soll dafür das Rezept schreiben": the object before the infinitive.
   const infinitiveOwed = context.modalOpen && key(tokens, i + 2).endsWith("en");
-  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && !CLOSED_WORDS.has(next) && finite(i + 2) && !infinitiveOwed)
+  // A subject may carry its genitive before the verb: "… zuverlässig der Sozialdienst der Werkstatt fragt …".
+  // Not "… wegen der Hüfte der Sohn hat …", "… hat ihm eine geknallt der Lehrer …".
+  const withGenitive =
+    !PREPOSITIONS.has(before) &&
+    mayBeNoun(next) &&
+    !isParticiple(next) &&
+    (afterNext === "der" || afterNext === "des") &&
+    mayBeNoun(key(tokens, i + 3)) &&
+    finite(i + 4);
+  const verbAfterNoun = finite(i + 2) || withGenitive;
+  if (DETERMINERS.has(here) && !FUNCTION_WORDS.has(next) && !CLOSED_WORDS.has(next) && verbAfterNoun && !infinitiveOwed)
     return "plain";
   // With an adjective between: "das nächste Hilfeplangespräch ist …".
   const adjective =
