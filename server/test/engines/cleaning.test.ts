@@ -82,6 +82,15 @@ describe("cleaning the input into sentences", () => {
         "er ist zum röntgen wegen der hüfte der sohn hat schon angerufen",
         "Er ist zum Röntgen wegen der Hüfte. Der Sohn hat schon angerufen.",
       ],
+      // A particle closes its verb's clause before a time adverb; the infinitive a modal owes stays with it.
+      [
+        "ich hab es der pflegefachkraft gesagt die schaut sich das morgen an abends hat sie wenig gegessen",
+        "Ich hab es der Pflegefachkraft gesagt die schaut sich das morgen an. Abends hat sie wenig gegessen.",
+      ],
+      [
+        "sie ist allein zur toilette gegangen der frühdienst muss heute an die salbe denken",
+        "Sie ist allein zur Toilette gegangen. Der Frühdienst muss heute an die Salbe denken.",
+      ],
       // An adverb whose phrase runs into "und" opens no sentence.
       [
         "ich rufe die betreuerin morgen an und schicke ihr den bogen",

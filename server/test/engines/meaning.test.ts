@@ -72,6 +72,11 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Wir gehen am Freitag zusammen zur Bank.", phrase: "am freitag zusammen zur bank", field: "followUp" },
       { text: "Ich begleite sie zum Amt.", phrase: "begleite sie zum amt", field: "followUp" },
       {
+        text: "Ein Termin beim Hautarzt muss noch vereinbart werden.",
+        phrase: "noch vereinbart werden",
+        field: "followUp",
+      },
+      {
         text: "Ich vereinbare mit ihr für Donnerstag ein Gespräch beim Zahnarzt.",
         phrase: "für donnerstag ein gespräch",
         field: "followUp",
@@ -142,6 +147,7 @@ describe("a draft keeps the meaning of the note", () => {
 
   it("agreements in their many forms, and one statement told in two sentences as one item", () => {
     const cases: Case[] = [
+      { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
       {
         text: "Wir haben vereinbart, dass sie anruft, wenn es ihr schlechter geht.",
         phrase: "wenn es ihr schlechter geht",
@@ -352,6 +358,14 @@ describe("a draft keeps the meaning of the note", () => {
       text: "Frau Marx hat im Aufenthaltsraum laut geschrien. Herr Vogel ist daraufhin in sein Zimmer gegangen. Ohne Hörgerät versteht er kaum etwas.",
     };
     assert.equal(structureLocally(incident).kind, "draft");
+    // A typed clause that opens with its verb is about the client; the other client named in it is its object.
+    const telegraphic = {
+      variant: 0,
+      clientName: "Frau Kowalski",
+      otherClientNames: ["Herr Vogt"],
+      text: "SD. Fr. Kowalski ab 17 Uhr unruhig. Hat beim Abendessen Hr. Vogt das Brot genommen. Hr. Vogt hat geschimpft. Mit Musik ruhiger.",
+    };
+    assert.equal(structureLocally(telegraphic).kind, "draft");
   });
 
   it("puts every statement of the corpus in at most one list", () => {

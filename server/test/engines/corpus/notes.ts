@@ -23,6 +23,8 @@ import { SCHOOL_YOUTH_NOTES } from "./school-youth-notes.js";
 import { TEAM_CASE_NOTES } from "./team-case-notes.js";
 import { DAY_CARE_NOTES } from "./day-care-notes.js";
 import { WORK_AND_MONEY_NOTES } from "./work-and-money-notes.js";
+import { EARLY_HELP_NOTES } from "./early-help-notes.js";
+import { RESIDENTIAL_LOG_NOTES } from "./residential-log-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -599,5 +601,7 @@ export const CORPUS: readonly CorpusNote[] = [
   ...TEAM_CASE_NOTES,
   ...DAY_CARE_NOTES,
   ...WORK_AND_MONEY_NOTES,
+  ...EARLY_HELP_NOTES,
+  ...RESIDENTIAL_LOG_NOTES,
   ...HELD_OUT,
 ];

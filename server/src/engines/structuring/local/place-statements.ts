@@ -177,9 +177,11 @@ function fieldOf(
   const matched = agreement ? clause.slice(agreement.match.start, agreement.match.end + 1) : [];
   // "Ich vereinbare mit ihr für Donnerstag ein Gespräch": the writer's own agreeing, still to come.
   const staffWillAgree = matched.some((token) => STAFF_AGREEING.has(token.key)) && hasTimeReference(clause);
+  // "Termin muss noch vereinbart werden": the passive after a modal is still to be made too.
+  const passiveToCome = agreement !== null && clause[agreement.match.end + 1]?.key === "werden";
   const toBeMade =
     agreement !== null &&
-    !matched.some((token) => isParticiple(token.key)) &&
+    (!matched.some((token) => isParticiple(token.key)) || passiveToCome) &&
     (clause.slice(0, agreement.match.start).some((token) => PLAN_AUXILIARIES.has(token.key)) || staffWillAgree);
   if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo && !toBeMade)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });

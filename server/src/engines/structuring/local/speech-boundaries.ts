@@ -236,6 +236,9 @@ function clauseOpening(
   // the verb and its subject.
   if (CLAUSE_ADVERBS.has(here) && verbBefore) {
     for (let verb = i + 2; verb <= i + 4; verb += 1) {
+      // "… der Frühdienst muss heute an die Salbe denken": the infinitive a modal owed, no verb of its own.
+      if (context.modalOpen && key(tokens, verb).endsWith("en") && !MODALS_AND_AUXILIARIES.has(key(tokens, verb)))
+        break;
       // "… rufe Frau Haberl morgen an und schicke ihr …": the adverb's phrase holds no "und".
       if (["und", "oder", "aber"].includes(key(tokens, verb - 1))) break;
       if (!finite(verb)) continue;
@@ -502,9 +505,17 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
       plain &&
       !isParticiple(key(tokens, i - 2)) &&
       (PARTICLES.has(before.key) || (before.key === "zu" && !DATIVE_ARTICLES.has(token.key)));
+    // "… schaut sich das morgen an abends hat sie …": the particle closes the clause, the adverb opens the next.
+    const particleBeforeAdverb =
+      PARTICLES.has(token.key) &&
+      CLAUSE_ADVERBS.has(key(tokens, i + 1)) &&
+      separableVerbSince(tokens, lastStart, i, token.key, finite);
     const afterParticle =
       particle &&
       ((PARTICLE_SUBJECTS.has(token.key) && finite(i + 1)) ||
+        (CLAUSE_ADVERBS.has(token.key) &&
+          finite(i + 1) &&
+          separableVerbSince(tokens, lastStart, i - 1, before.key, finite)) ||
         ((particleSubject || PREPOSITIONS.has(token.key)) &&
           separableVerbSince(tokens, lastStart, i - 1, before.key, finite)));
     // "er weiß nicht wie wir gehen am Montag …": a question word left hanging, then a clause of its own.
@@ -526,6 +537,7 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     const roomAfter = tokens.length - i >= 2;
     if (
       (free || afterParticle || afterHangingQuestion) &&
+      !particleBeforeAdverb &&
       roomBefore &&
       roomAfter &&
       clauseOpening(tokens, i, subordinateSince >= 0, closedJustBefore, finite, verbSince(lastStart, i), {

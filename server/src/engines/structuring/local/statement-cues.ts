@@ -274,6 +274,7 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   cue("ja~gesagt"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),
+  cue("im~team~besprochen|im~team~abgesprochen|im~team~beschlossen|team~hat~besprochen"),
   // "einen Schutzplan gemacht": a plan set up together is agreed.
   cue("schutzplan|krisenplan|notfallplan|sicherheitsplan gemacht|erstellt|aufgestellt|besprochen|vereinbart"),
 ];

@@ -1,10 +1,12 @@
 import { splitClauses } from "./clauses.js";
+import { FINITE_VERBS } from "./german-lexicon.js";
 import { firstHoldingCue } from "./cues.js";
 import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
 import type { Token } from "./tokens.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 
+const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
 const OBJECT_PREPOSITIONS = new Set(["mit", "bei", "von", "zu", "für", "über", "an", "gegen", "neben"]);
 
@@ -59,7 +61,10 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       if (namesClient && namesOther) continue;
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
       const told = own === null || own === "pronoun" ? subjects[index] : own;
-      const about = told ?? (namesClient ? "client" : namesOther ? "other" : null);
+      // "Hat beim Abendessen Hr. Vogt das Brot genommen": a typed clause that opens with its verb leaves out
+      // the client as its subject; a name in it is the object.
+      const verbFirst = clauseIndex === 0 && FINITE_VERBS.has(clause[0]?.key ?? "") && !lastTrail(clause).includes("?");
+      const about = told ?? (namesClient || verbFirst ? "client" : namesOther ? "other" : null);
       if (about === "client") client += 1;
       if (about !== "other") continue;
       // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
