@@ -46,6 +46,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Verletzt hat sich niemand.", phrase: "verletzt hat sich niemand", field: null },
       { text: "Sie ist ohne Verletzung davongekommen.", phrase: "ohne verletzung", field: null },
       { text: "Gestürzt ist er seit Montag nicht.", phrase: "gestürzt ist er", field: null },
+      { text: "Die Sturzgefahr im Flur ist hoch.", phrase: "sturzgefahr im flur", field: null },
       { text: "Die Rötung am Steiß lässt sich wegdrücken.", phrase: "rötung am steiß", field: null },
       { text: "Sie hat ihre Tabletten verweigert.", phrase: "tabletten verweigert", field: "specialEvents" },
       { text: "Sie hat die Abendtabletten vergessen.", phrase: "abendtabletten vergessen", field: "specialEvents" },
@@ -148,6 +149,12 @@ describe("a draft keeps the meaning of the note", () => {
   it("agreements in their many forms, and one statement told in two sentences as one item", () => {
     const cases: Case[] = [
       { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
+      {
+        text: "Vereinbart mit dem Lieferdienst: Falls sie nicht öffnet, ruft der Fahrer bei uns an.",
+        phrase: "ruft der fahrer bei uns an",
+        field: "agreements",
+      },
+      { text: "Wir machen am Donnerstag wie abgemacht weiter.", phrase: "wie abgemacht", field: "followUp" },
       {
         text: "Wir haben vereinbart, dass sie anruft, wenn es ihr schlechter geht.",
         phrase: "wenn es ihr schlechter geht",
@@ -462,6 +469,7 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er weiß nicht mehr, wo sein Zimmer ist.", phrase: "weiß nicht mehr", field: "supportNeeds" },
       { text: "Sie hat den ganzen Teller leer gegessen.", phrase: "leer gegessen", field: "resources" },
       { text: "Das Kartoffelschälen klappt noch gut.", phrase: "klappt noch gut", field: "resources" },
+      { text: "Die Treppe in den 1. Stock geht sie ganz allein.", phrase: "ganz allein", field: "resources" },
     ];
     for (const testCase of cases) holds(testCase);
   });

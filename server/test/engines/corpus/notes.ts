@@ -25,6 +25,7 @@ import { DAY_CARE_NOTES } from "./day-care-notes.js";
 import { WORK_AND_MONEY_NOTES } from "./work-and-money-notes.js";
 import { EARLY_HELP_NOTES } from "./early-help-notes.js";
 import { RESIDENTIAL_LOG_NOTES } from "./residential-log-notes.js";
+import { HOUSING_HELP_NOTES } from "./housing-help-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -603,5 +604,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...WORK_AND_MONEY_NOTES,
   ...EARLY_HELP_NOTES,
   ...RESIDENTIAL_LOG_NOTES,
+  ...HOUSING_HELP_NOTES,
   ...HELD_OUT,
 ];

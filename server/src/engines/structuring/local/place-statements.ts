@@ -183,7 +183,10 @@ function fieldOf(
     agreement !== null &&
     (!matched.some((token) => isParticiple(token.key)) || passiveToCome) &&
     (clause.slice(0, agreement.match.start).some((token) => PLAN_AUXILIARIES.has(token.key)) || staffWillAgree);
-  if (agreement && clause[agreement.match.start - 1]?.key !== "wie" && !keptTo && !toBeMade)
+  // "wie vereinbart", "wir machen wie abgemacht weiter": a reference, wherever the cue began.
+  const asAgreed =
+    agreement !== null && [agreement.match.start - 1, agreement.match.end - 1].some((at) => clause[at]?.key === "wie");
+  if (agreement && !asAgreed && !keptTo && !toBeMade)
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.
   const factual = parts.length === conditionParts(clause).length ? clause : parts.flat();
@@ -271,6 +274,8 @@ const AGREEMENT_OPENERS = new Set([
   "absprache",
   "vereinbarung",
 ]);
+/** "Vereinbart mit der Tochter:": the words an agreement's opening may take before its colon. */
+const AGREED_LEAD_WORDS = 4;
 const WISH_WORDS = new Set(["will", "wolle", "wollen", "möchte", "möchten", "wünscht", "würde"]);
 const EMERGENCY_WORDS = /^(?:polizei|notarzt|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst)/u;
 const PLAN_AUXILIARIES = new Set(["wird", "werde", "werden", "will", "muss", "soll", "möchte"]);
@@ -457,6 +462,15 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     if (backAt > 0)
       for (const entry of placed.slice(0, backAt))
         if (entry.found?.field !== "specialEvents") entry.found = { field: "agreements", strength: "strong" };
+    // "Vereinbart mit dem Lieferdienst: Falls sie nicht öffnet, ruft der Fahrer an.": what follows the colon
+    // of an opening agreement word is the agreement, clause by clause.
+    const openerAt = sentence.tokens.findIndex((token) => /:$/u.test(token.trail));
+    const agreedOpening =
+      AGREEMENT_OPENERS.has(sentence.tokens[0]?.key ?? "") && openerAt >= 0 && openerAt <= AGREED_LEAD_WORDS;
+    if (agreedOpening)
+      for (const entry of placed)
+        if (entry.found?.field !== "specialEvents" && entry.found !== null)
+          entry.found = { field: "agreements", strength: "strong" };
     // "Wir haben ausgemacht, dass sie anruft, wenn es ihr schlechter geht": the condition belongs to the agreement.
     placed.forEach((entry, index) => {
       const before = placed[index - 1]?.found;

@@ -71,6 +71,8 @@ const ABBREVIATIONS = new Set([
   "o.ä",
   "nachm",
   "vorm",
+  // "Kl." for the client in the case files of housing and addiction help.
+  "kl",
 ]);
 
 /** Words that open a German sentence often enough to end the one before at "M." or "12.". */

@@ -198,7 +198,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
 export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue(
-    "gestürzt|sturz*|stürz*|!sturzprotokoll|!sturzrisiko|!sturzprophylaxe|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht",
+    "gestürzt|sturz*|stürz*|!sturzprotokoll|!sturzrisiko|!sturzgefahr|!sturzprophylaxe|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht",
   ),
   cue("ist|sind gefallen"),
   cue("boden~liegend|liegend~gefunden|liegend~aufgefunden"),

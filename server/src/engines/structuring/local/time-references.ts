@@ -103,7 +103,10 @@ function isDateWord(tokens: readonly Token[], index: number): boolean {
   const after = tokens[index + 1];
   if (key.length <= 30 && ORDINAL.test(key))
     return !after || MONTHS.has(after.key) || !/^\p{L}+$/u.test(after.key) || FOLLOW_DATE.has(after.key);
-  return NUMBER.test(key) && token.trail.startsWith(".") && key.length <= 2;
+  // "in den 1. Stock", "die 3. Klasse": an ordinal before a noun that is no month counts that noun.
+  const countsNoun =
+    after !== undefined && /^\p{Lu}/u.test(after.core) && !MONTHS.has(after.key) && !isWeekday(tokens, index + 1);
+  return NUMBER.test(key) && token.trail.startsWith(".") && key.length <= 2 && !countsNoun;
 }
 
 /**
