@@ -193,6 +193,11 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("sucht|suchte ständig|dauernd|immer~wieder"),
   cue("hoch~und~runter|auf~und~ab gelaufen|gegangen|läuft|lief"),
   cue("kaum|wenig was|etwas getrunken|gegessen"),
+  // Strain said as a state: "ist total am Ende", "halte das nicht mehr aus".
+  cue("ist|war|bin|sei total|völlig|ziemlich|echt|komplett am~ende"),
+  cue("nicht~mehr~aus|nimmer~aus", STAFF),
+  cue("mit~dem~geld|das~geld nicht~hin|nicht~aus|nicht~zurecht|schon~weg"),
+  cue("ist|sind|war|hängt hinterher"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
