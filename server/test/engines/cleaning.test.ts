@@ -137,6 +137,12 @@ describe("cleaning the input into sentences", () => {
         "Sie hat erzählt, dass der Termin ausfällt, aber der Arzt ruft an.",
       ],
       ["straße und ärger im büro", "Straße und Ärger im Büro."],
+      // After the verb in second place "aber" is a particle; before a subject it joins a clause.
+      ["die rechnung hat er aber vorher überwiesen", "Die Rechnung hat er aber vorher überwiesen."],
+      [
+        "er sagt dass er das selbst regeln will aber er weiß nicht wie",
+        "Er sagt, dass er das selbst regeln will, aber er weiß nicht wie.",
+      ],
       ["ß ist kein großbuchstabe", "ß ist kein Großbuchstabe."],
       ["Ich habe mit IHR gesprochen, sie war FROH", "Ich habe mit IHR gesprochen, sie war FROH."],
       ["Wir waren im park, danach wollte sie heim", "Wir waren im park, danach wollte sie heim."],

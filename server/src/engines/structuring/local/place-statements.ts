@@ -114,6 +114,20 @@ function ownTelling(clause: readonly Token[]): number {
   });
 }
 
+const OWN_WORDS = new Set(["selbst", "selber"]);
+const OWN_REACH = 6;
+
+/** "selbst" or "selber" before a participle of the clause, not after "sich" ("hat sich selbst verletzt" is harm). */
+function doneOnOwn(clause: readonly Token[]): boolean {
+  return clause.some((token, index) => {
+    if (!OWN_WORDS.has(token.key) || clause[index - 1]?.key === "sich") return false;
+    if (clause.some((other) => STAFF_WORDS.has(other.key))) return false;
+    const reach = clause.slice(index + 1, index + 1 + OWN_REACH);
+    const end = reach.findIndex((next) => /[,;:]$/u.test(next.trail));
+    return (end < 0 ? reach : reach.slice(0, end + 1)).some((next) => isParticiple(next.key));
+  });
+}
+
 /** The one list a clause belongs to, or null. */
 function fieldOf(
   clause: readonly Token[],
@@ -209,6 +223,8 @@ function fieldOf(
     : [];
   const wishing = (cuePart ?? []).some((token) => WISH_WORDS.has(token.key));
   if (resource && !wishing) candidates.set("resources", { strength: "strong", start: resource.match.start });
+  // "hat selbst drei Säcke runtergetragen", "selbst bei der Notunterkunft angerufen": done on one's own.
+  if (!resource && !wishing && doneOnOwn(factual)) candidates.set("resources", { strength: "weak", start: 0 });
   const own = ownDoing(factual);
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))

@@ -26,6 +26,21 @@ const CLAUSE_AFTER_CONTRAST = new Set([
   "meine",
 ]);
 
+/** "hat aber danach gezittert", "hat er aber vorher überwiesen": after the verb in second place "aber" is a particle. */
+const VERBS_BEFORE_PARTICLE = new Set(
+  "hat habe haben hatte hatten ist bin sind war waren wird werden wurde kann konnte will wollte muss musste soll".split(
+    " ",
+  ),
+);
+
+function particleAfterVerb(tokens: readonly Token[], i: number): boolean {
+  const before = tokens[i - 1]?.key ?? "";
+  // "… dass er das selbst regeln will, aber er weiß nicht wie": a subject after it opens a clause.
+  if (SUBJECT_PRONOUNS.has(tokens[i + 1]?.key ?? "")) return false;
+  if (VERBS_BEFORE_PARTICLE.has(before)) return true;
+  return SUBJECT_PRONOUNS.has(before) && VERBS_BEFORE_PARTICLE.has(tokens[i - 2]?.key ?? "");
+}
+
 /** Puts the comma German requires before "dass", "weil", "aber" … where the writer or speaker left it out. */
 export function insertClauseCommas(tokens: readonly Token[]): Token[] {
   const result = [...tokens];
@@ -38,7 +53,8 @@ export function insertClauseCommas(tokens: readonly Token[]): Token[] {
       COMMA_COORDINATORS.has(token.key) &&
       !NO_COMMA_AFTER.has(before.key) &&
       i >= 2 &&
-      CLAUSE_AFTER_CONTRAST.has(result[i + 1]?.key ?? "");
+      CLAUSE_AFTER_CONTRAST.has(result[i + 1]?.key ?? "") &&
+      !particleAfterVerb(result, i);
     if (subordinate || contrast) result[i - 1] = { ...before, trail: "," };
   }
   return result;
