@@ -456,6 +456,7 @@ describe("placement finds what is meant without the usual cue words", () => {
         field: "supportNeeds",
       },
       { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
+      { text: "Er hat selbst drei Säcke runtergetragen.", phrase: "drei säcke runtergetragen", field: "resources" },
       { text: "Sie würde gern wieder allein zum Markt gehen.", phrase: "allein zum markt", field: null },
       // Memory and orientation, told as what happened.
       { text: "Sie hat ihr Zimmer nicht gefunden.", phrase: "zimmer nicht gefunden", field: "supportNeeds" },
