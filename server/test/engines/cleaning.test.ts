@@ -119,6 +119,7 @@ describe("cleaning the input into sentences", () => {
       // After a date, a titled name with its verb opens a sentence; after "1.6.," it does not.
       ["Umzug zum 1.8. Hr. Simon kann gut kochen.", ["Umzug zum 1.8.", "Hr. Simon kann gut kochen."]],
       ["Urlaub ab 1.6., Fr. Lenz geht in Elternzeit.", ["Urlaub ab 1.6., Fr. Lenz geht in Elternzeit."]],
+      ["Platzwunde an der re. Augenbraue, li. Hand o.B.", ["Platzwunde an der re. Augenbraue, li. Hand o.B."]],
     ];
     for (const [input, expected] of cases) {
       assert.deepEqual(splitAtWrittenEnds(tokenize(input)).map(render), expected, input);

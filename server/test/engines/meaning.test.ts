@@ -59,6 +59,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Sie hat die Insulinspritze verweigert.", phrase: "insulinspritze verweigert", field: "specialEvents" },
       { text: "Die Abendtabletten hat sie nicht geschluckt.", phrase: "nicht geschluckt", field: "specialEvents" },
       { text: "Sie hat nachts den Hausnotruf gedrückt.", phrase: "hausnotruf gedrückt", field: "specialEvents" },
+      { text: "Getränke andicken. Sonst verschluckt er sich.", phrase: "sonst verschluckt", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

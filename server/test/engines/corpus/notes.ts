@@ -26,6 +26,8 @@ import { WORK_AND_MONEY_NOTES } from "./work-and-money-notes.js";
 import { EARLY_HELP_NOTES } from "./early-help-notes.js";
 import { RESIDENTIAL_LOG_NOTES } from "./residential-log-notes.js";
 import { HOUSING_HELP_NOTES } from "./housing-help-notes.js";
+import { PSYCHIATRIC_CARE_NOTES } from "./psychiatric-care-notes.js";
+import { NURSING_HOME_NOTES } from "./nursing-home-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -605,5 +607,7 @@ export const CORPUS: readonly CorpusNote[] = [
   ...EARLY_HELP_NOTES,
   ...RESIDENTIAL_LOG_NOTES,
   ...HOUSING_HELP_NOTES,
+  ...PSYCHIATRIC_CARE_NOTES,
+  ...NURSING_HOME_NOTES,
   ...HELD_OUT,
 ];

@@ -180,7 +180,9 @@ function fieldOf(
     }
   }
   // "Frühdienst bitte auf Hämatome achten": a request names what to look for, not what happened.
-  const request = clause.some((token) => token.key === "bitte");
+  // "Sonst verschluckt er sich": what would happen otherwise.
+  const otherwise = clause[0]?.key === "sonst" && FINITE_VERBS.has(clause[1]?.key ?? "");
+  const request = clause.some((token) => token.key === "bitte") || otherwise;
   if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.

@@ -73,6 +73,10 @@ const ABBREVIATIONS = new Set([
   "vorm",
   // "Kl." for the client in the case files of housing and addiction help.
   "kl",
+  // Care notes' sides: "an der re. Augenbraue", "li. Hüfte", "bds.".
+  "re",
+  "li",
+  "bds",
 ]);
 
 /** Words that open a German sentence often enough to end the one before at "M." or "12.". */
