@@ -35,7 +35,7 @@ describe("the learned next-step model", () => {
       "Kein Streit in der Gruppe diese Woche.",
       "Sie ist in der 30. Woche schwanger.",
       "Den Blutdruck habe ich nicht gemessen, das hätte ich wohl machen sollen.",
-      "Das Wohngeld für Januar hat sie noch nicht.",
+      "Kein Ärger diese Woche in der Werkstatt.",
     ];
     for (const text of notSteps) {
       assert.ok(nextStepLikelihood(text) < NEXT_STEP_FLOOR, text);
