@@ -474,6 +474,9 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er weiß nicht mehr, wo sein Zimmer ist.", phrase: "weiß nicht mehr", field: "supportNeeds" },
       { text: "Sie hat den ganzen Teller leer gegessen.", phrase: "leer gegessen", field: "resources" },
       { text: "Das Kartoffelschälen klappt noch gut.", phrase: "klappt noch gut", field: "resources" },
+      { text: "Das Schuhebinden geht noch nicht.", phrase: "geht noch nicht", field: "supportNeeds" },
+      { text: "Den Herd bedienen klappt sicher.", phrase: "klappt sicher", field: "resources" },
+      { text: "Sie hat den FA-Termin schon selbst vereinbart.", phrase: "selbst vereinbart", field: "resources" },
       { text: "Die Treppe in den 1. Stock geht sie ganz allein.", phrase: "ganz allein", field: "resources" },
     ];
     for (const testCase of cases) holds(testCase);

@@ -28,6 +28,7 @@ import { RESIDENTIAL_LOG_NOTES } from "./residential-log-notes.js";
 import { HOUSING_HELP_NOTES } from "./housing-help-notes.js";
 import { PSYCHIATRIC_CARE_NOTES } from "./psychiatric-care-notes.js";
 import { NURSING_HOME_NOTES } from "./nursing-home-notes.js";
+import { INCLUSION_ASSISTANCE_NOTES } from "./inclusion-assistance-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -609,5 +610,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...HOUSING_HELP_NOTES,
   ...PSYCHIATRIC_CARE_NOTES,
   ...NURSING_HOME_NOTES,
+  ...INCLUSION_ASSISTANCE_NOTES,
   ...HELD_OUT,
 ];

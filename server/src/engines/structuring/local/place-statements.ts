@@ -239,7 +239,7 @@ function fieldOf(
   // "hat die Arzttermine selbstständig vereinbart": an appointment the client made.
   const appointment =
     (agreement?.cue.source.includes("ausgemacht") ?? false) ||
-    (agreement !== null && clause.some((token) => token.key.startsWith("termin") || token.key.endsWith("termine")));
+    (agreement !== null && clause.some((token) => /termin/u.test(token.key)));
   if (candidates.get("resources")?.strength === "strong" && appointment && !staffInvolved)
     candidates.delete("agreements");
   // "hat selbst erklärt, wofür er mehr Taschengeld braucht": asking for what one needs is the strength.
