@@ -288,6 +288,13 @@ describe("a draft keeps the meaning of the note", () => {
       },
       { clientName: "Paul" },
     );
+    // With no subject named yet, the pronoun of a role named just before is that person's.
+    const mother = draftOf({
+      text: "Telefonat mit der Mutter von Jannik. Sie ist gerade krankgeschrieben und schläft schlecht.",
+      variant: 0,
+      clientName: "Jannik",
+    });
+    assert.deepEqual(mother.supportNeeds, []);
     // "er" cannot be the mother named last: the client's.
     holds(
       {

@@ -181,7 +181,9 @@ function rolePronouns(sentence: Sentence | undefined, names: PersonNames): Set<s
   const found = new Set<string>();
   const tokens = sentence?.tokens ?? [];
   tokens.forEach((token, index) => {
-    const gender = roleGender(token.key);
+    // "die Ausbildung zur Erzieherin", "als Pflegehelferin": a job named, not a person.
+    const jobNamed = ["zur", "zum", "als"].includes(tokens[index - 1]?.key ?? "");
+    const gender = jobNamed ? null : roleGender(token.key);
     if (gender) found.add(gender);
     const named = tokens[index + 1]?.key ?? "";
     // Without the client's name a titled name is the client's own (as a subject it counts as the client).
@@ -245,6 +247,10 @@ export function readSubjects(
         byGender.add(index);
         return "client";
       }
+      // "Telefonat mit der Mutter von Jannik. Sie macht sich Sorgen …": with no one named as a subject yet,
+      // the pronoun of a role named just before is that person's.
+      const roleBefore = pronoun !== null && rolePronouns(sentences[index - 1], names).has(pronoun);
+      if (last === null && clientPronoun === null && roleBefore) return "third";
       if ((last === "client" || (last === null && names.clientKnown)) && clientPronoun === null)
         clientPronoun = pronoun;
       const otherGender = clientPronoun !== null && pronoun !== null && pronoun !== clientPronoun;
