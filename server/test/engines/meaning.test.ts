@@ -485,6 +485,10 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Den Herd bedienen klappt sicher.", phrase: "klappt sicher", field: "resources" },
       { text: "Sie hat den FA-Termin schon selbst vereinbart.", phrase: "selbst vereinbart", field: "resources" },
       { text: "Die Treppe in den 1. Stock geht sie ganz allein.", phrase: "ganz allein", field: "resources" },
+      { text: "Beim Aufstehen war er noch wackelig.", phrase: "noch wackelig", field: "supportNeeds" },
+      { text: "An der Kasse wurde es ihm zu laut.", phrase: "ihm zu laut", field: "supportNeeds" },
+      { text: "Mittags hat sie nur die Hälfte gegessen.", phrase: "nur die hälfte", field: "supportNeeds" },
+      { text: "Er hat seit drei Tagen nichts getrunken.", phrase: "nichts getrunken", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -199,6 +199,10 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht~mehr~aus|nimmer~aus", STAFF),
   cue("mit~dem~geld|das~geld nicht~hin|nicht~aus|nicht~zurecht|schon~weg"),
   cue("ist|sind|war|hängt hinterher"),
+  cue("wackelig|wackeliger"),
+  cue("ihm|ihr|eam|es zu~laut|zu~voll|zu~eng|z~laut"),
+  // Not "nichts getrunken", which is also no alcohol.
+  cue("wenig~getrunken|wenig~gegessen|nichts~gegessen|nur~die~hälfte"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
