@@ -29,6 +29,9 @@ import { HOUSING_HELP_NOTES } from "./housing-help-notes.js";
 import { PSYCHIATRIC_CARE_NOTES } from "./psychiatric-care-notes.js";
 import { NURSING_HOME_NOTES } from "./nursing-home-notes.js";
 import { INCLUSION_ASSISTANCE_NOTES } from "./inclusion-assistance-notes.js";
+import { PROTECTION_COUNSELLING_NOTES } from "./protection-counselling-notes.js";
+import { FOSTER_AND_LEAVING_CARE_NOTES } from "./foster-and-leaving-care-notes.js";
+import { LEGAL_GUARDIANSHIP_NOTES } from "./legal-guardianship-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -611,5 +614,8 @@ export const CORPUS: readonly CorpusNote[] = [
   ...PSYCHIATRIC_CARE_NOTES,
   ...NURSING_HOME_NOTES,
   ...INCLUSION_ASSISTANCE_NOTES,
+  ...PROTECTION_COUNSELLING_NOTES,
+  ...FOSTER_AND_LEAVING_CARE_NOTES,
+  ...LEGAL_GUARDIANSHIP_NOTES,
   ...HELD_OUT,
 ];
