@@ -230,6 +230,23 @@ describe("a draft keeps the meaning of the note", () => {
         "das büro prüft erst",
         "stellt den antrag",
       ],
+      // A clause said anew takes back the clause it replaces; a correction without a verb, the passive before it.
+      [
+        "die dolmetscherin kam zwanzig minuten zu spät also nein die richterin kam zu spät",
+        "die richterin kam zu spät",
+        "dolmetscherin kam",
+      ],
+      [
+        "der zahnarzt kommt am montag und das trinkprotokoll nee das essprotokoll führt sie",
+        "der zahnarzt kommt",
+        "trinkprotokoll",
+      ],
+      [
+        "Pflegegrad wird beantragt, äh nein, erst mal Beratung beim Pflegestützpunkt.",
+        "erst mal beratung",
+        "pflegegrad",
+      ],
+      ["die sollen das direkt ans amt schicken nee doch lieber an mich", "lieber an mich", "ans amt"],
     ];
     for (const [text, kept, dropped] of cases) {
       const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });
@@ -245,6 +262,17 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Den Bericht schicke ich bis Montag, nein, bis Mittwoch.", meant: "bis mittwoch", taken: "montag" },
       { text: "Der Fahrdienst wird beantragt, äh nein, erst geprüft.", meant: "erst geprüft", taken: "beantragt" },
       { text: "wir treffen uns um zehn nee um elf im büro", meant: "um elf", taken: "zehn" },
+      {
+        text: "Die Auszüge fehlen noch. Die schickt sie bis Mo. nach, nee, sie bringt sie mir Mo. vorbei.",
+        meant: "sie bringt sie mir mo vorbei",
+        taken: "schickt",
+      },
+      {
+        text: "Wir beantragen das beim JA, nee, wir fragen erst beim JA nach.",
+        meant: "wir fragen erst",
+        taken: "beantragen",
+      },
+      { text: "Die Fußpflege kommt am Mo, sorry, Di um 10 Uhr.", meant: "am di um 10 uhr", taken: "mo" },
     ];
     for (const { text, meant, taken } of cases) {
       const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });

@@ -1,8 +1,9 @@
 import type { Dropped } from "./fillers.js";
-import { FINITE_VERBS } from "./german-lexicon.js";
-import { isWeekdayWord } from "./time-references.js";
-import { canBeInfinitive } from "./lexicon/german-words.js";
+import { COMMA_SUBORDINATORS, FINITE_VERBS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { isWeekday, isWeekdayShortForm, isWeekdayWord } from "./time-references.js";
+import { canBeInfinitive, lemmasOf } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
+import { endsWrittenSentence } from "./sentence-boundaries.js";
 import { isParticiple } from "./tense.js";
 import type { Token } from "./tokens.js";
 
@@ -19,7 +20,7 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
 const LEADS = new Set(["also", "doch", "sondern", "oder", "moment", "korrigiere", "korrektur"]);
 /** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
-const SOFT_LEADS = new Set(["erst", "nur", "dann", "schon"]);
+const SOFT_LEADS = new Set(["erst", "nur", "dann", "schon", "lieber"]);
 /** A contraction and its preposition count as the same word: "vom Kostenträger nee von uns". */
 const CONTRACTIONS = new Map([
   ["vom", "von"],
@@ -28,10 +29,13 @@ const CONTRACTIONS = new Map([
   ["am", "an"],
   ["im", "in"],
   ["ins", "in"],
+  ["ans", "an"],
+  ["aufs", "auf"],
   ["beim", "bei"],
 ]);
 const baseOf = (key: string): string => CONTRACTIONS.get(key) ?? key;
 const ARTICLES = new Set(["der", "die", "das", "den", "dem"]);
+const CLAUSE_JOINS = new Set(["und", "oder", "aber"]);
 const DAYS = new Set(["heute", "morgen", "übermorgen"]);
 const AUXILIARIES = new Set(["wird", "werden", "wurde", "ist", "sind", "war", "hat", "haben", "hatte"]);
 const AUXILIARY_REACH = 4;
@@ -50,6 +54,8 @@ const ANSWERING = new Set([
   "klares",
 ]);
 const MAX_REACH = 6;
+/** How far back a clause said anew may take back the one it replaces. */
+const RESTART_REACH = 10;
 const VERB_REACH = 5;
 const PAIR_REACH = 10;
 
@@ -63,10 +69,11 @@ const TIMES = new Set(
 );
 const HOUR_PREPOSITIONS = new Set(["um", "gegen"]);
 
-function classOf(token: Token | undefined): WordClass {
+function classOf(tokens: readonly Token[], index: number): WordClass {
+  const token = tokens[index];
   if (!token) return "other";
   if (/^\d/u.test(token.key) || TIMES.has(token.key)) return "number";
-  if (isWeekdayWord(token.key) || DAYS.has(token.key)) return "weekday";
+  if (isWeekdayWord(token.key) || DAYS.has(token.key) || isWeekday(tokens, index)) return "weekday";
   if (isParticiple(token.key)) return "participle";
   if (token.key.endsWith("en") && canBeInfinitive(token.key) && !isNoun(token.key)) return "infinitive";
   return "other";
@@ -80,6 +87,59 @@ function markerLength(tokens: readonly Token[], index: number): number {
   return TWO_WORD_MARKERS.some(([a, b]) => token.key === a && next?.key === b) ? 2 : 0;
 }
 
+interface ClauseOpening {
+  subject: string;
+  verb: string;
+  /** "die Richterin kam" rather than "die kam". */
+  withNoun: boolean;
+}
+
+/** A subject with its finite verb opens a clause: "sie bringt …", "die Richterin kam …". */
+function clauseOpeningAt(tokens: readonly Token[], at: number): ClauseOpening | null {
+  const subject = tokens[at]?.key ?? "";
+  if (!SUBJECT_PRONOUNS.has(subject) && !ARTICLES.has(subject)) return null;
+  const next = tokens[at + 1]?.key ?? "";
+  if (FINITE_VERBS.has(next)) return { subject, verb: next, withNoun: false };
+  const after = tokens[at + 2]?.key ?? "";
+  if (ARTICLES.has(subject) && isNoun(next) && FINITE_VERBS.has(after)) return { subject, verb: after, withNoun: true };
+  return null;
+}
+
+/** "die" and "sie" stand for the same person or thing when said anew. */
+const SAME_SUBJECTS = new Map([
+  ["die", "sie"],
+  ["der", "er"],
+  ["das", "es"],
+]);
+const subjectBase = (key: string): string => SAME_SUBJECTS.get(key) ?? key;
+
+/**
+ * Where a correction says the whole clause anew ("Die schickt sie bis Mo. nach, nee, sie bringt sie mir
+ * vorbei"; "die Dolmetscherin kam zu spät, nein, die Richterin kam zu spät"): the clause it replaces, with
+ * the same subject or verb, goes from its subject on. Not across "und", nor a clause after "ob" or "dass",
+ * which a "nein" may answer.
+ */
+function restartedClause(tokens: readonly Token[], marker: number, correction: number): number {
+  const said = clauseOpeningAt(tokens, correction);
+  if (!said) return -1;
+  for (let index = marker - 2; index >= Math.max(0, marker - RESTART_REACH); index -= 1) {
+    const key = tokens[index]?.key ?? "";
+    if (endsWrittenSentence(tokens, index) || COMMA_SUBORDINATORS.has(key) || CLAUSE_JOINS.has(key)) break;
+    const taken = clauseOpeningAt(tokens, index);
+    if (!taken || taken.withNoun !== said.withNoun) continue;
+    const same = subjectBase(taken.subject) === subjectBase(said.subject) || sameLemma(taken.verb, said.verb);
+    if (!same) continue;
+    return COMMA_SUBORDINATORS.has(tokens[index - 1]?.key ?? "") ? -1 : index;
+  }
+  return -1;
+}
+
+function sameLemma(a: string, b: string): boolean {
+  if (a === b) return true;
+  const lemmas = lemmasOf(a);
+  return lemmasOf(b).some((lemma) => lemmas.includes(lemma));
+}
+
 /**
  * Where the taken-back words start, or -1: at the last word before the marker that the correction
  * repeats ("bis Montag, nein, bis Mittwoch"), or at the word of the same kind right before it
@@ -88,6 +148,8 @@ function markerLength(tokens: readonly Token[], index: number): number {
 function retractedFrom(tokens: readonly Token[], marker: number, correction: number): number {
   const opening = tokens[correction];
   if (!opening) return -1;
+  const restarted = restartedClause(tokens, marker, correction);
+  if (restarted >= 0) return restarted;
   const firstAt = SOFT_LEADS.has(opening.key) ? correction + 1 : correction;
   const first = tokens[firstAt] ?? opening;
   // "nee moment der ist noch nicht beantragt": "der" with its verb stands for a noun, it repeats no article
@@ -96,27 +158,29 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   // Two words said again reach further back: "das Büro stellt den Antrag auf Höherstufung, nein, das Büro prüft".
   const second = tokens[firstAt + 1]?.key ?? "";
   for (let index = marker - 2; index >= Math.max(0, marker - PAIR_REACH); index -= 1) {
-    if (/[.!?]/u.test(tokens[index]?.trail ?? "")) break;
+    if (endsWrittenSentence(tokens, index)) break;
     if (tokens[index]?.key === first.key && tokens[index + 1]?.key === second && second !== "") return index;
   }
   // The repeated word stands at least two before the marker: "am Montag nee am Dienstag".
   for (let index = marker - 2; index >= Math.max(0, marker - MAX_REACH); index -= 1) {
     const sameUse = !standsAlone || FINITE_VERBS.has(tokens[index + 1]?.key ?? "");
     if (baseOf(tokens[index]?.key ?? "") === baseOf(first.key) && sameUse) return index;
-    if (index < marker - 1 && /[.!?]/u.test(tokens[index]?.trail ?? "")) break;
+    if (index < marker - 1 && endsWrittenSentence(tokens, index)) break;
   }
   const before = tokens[marker - 1];
   // "gestern Abend nee vorgestern Abend": the correction ends in the word the retracted words end in.
   for (let offset = 1; offset <= 2; offset += 1)
     if (before && tokens[correction + offset]?.key === before.key && marker >= 2) return marker - 1 - offset;
-  const kind = classOf(before);
+  const kind = classOf(tokens, marker - 1);
   if (kind === "other") return -1;
   // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
   // that replaces it may come a few words on.
   const verb = kind === "infinitive" || kind === "participle";
   const reach = verb ? VERB_REACH : 1;
   for (let index = correction; index <= correction + reach; index += 1) {
-    const found = classOf(tokens[index]);
+    // "am Mo, sorry, Di": after a weekday a short form is one too.
+    const shortWeekday: boolean = kind === "weekday" && isWeekdayShortForm(tokens[index]?.key ?? "");
+    const found: WordClass = shortWeekday ? "weekday" : classOf(tokens, index);
     // "wird beantragt, nein, erst wir prüfen": a participle may be taken back by another verb form.
     if (found !== kind && !(verb && (found === "infinitive" || found === "participle"))) continue;
     // "wird schon beantragt nee moment der ist noch nicht beantragt": where the correction brings its own
@@ -133,7 +197,17 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
     const hour = kind === "number" && HOUR_PREPOSITIONS.has(tokens[marker - 2]?.key ?? "");
     return hour && !HOUR_PREPOSITIONS.has(tokens[correction]?.key ?? "") ? marker - 2 : marker - 1;
   }
-  return -1;
+  return kind === "participle" ? passiveClauseBefore(tokens, marker) : -1;
+}
+
+/**
+ * "Pflegegrad wird beantragt, äh nein, erst mal Beratung": a correction without a verb takes back the
+ * whole passive clause before it, from its noun on.
+ */
+function passiveClauseBefore(tokens: readonly Token[], marker: number): number {
+  const auxiliary = marker - 2;
+  if (!AUXILIARIES.has(tokens[auxiliary]?.key ?? "") || !isNoun(tokens[auxiliary - 1]?.key ?? "")) return -1;
+  return ARTICLES.has(tokens[auxiliary - 2]?.key ?? "") ? auxiliary - 2 : auxiliary - 1;
 }
 
 /** The words before "also nicht" that it says again, and how many: "in die Kita also nicht in die Kita in die Schule". */
@@ -146,6 +220,19 @@ function repeatedBefore(tokens: readonly Token[], marker: number): number {
     if (same && tokens[correction + length]?.isWord) return length;
   }
   return 0;
+}
+
+function withCapitalOf(word: Token, taken: Token | undefined): Token {
+  const takenFirst = taken?.core.charAt(0) ?? "";
+  const first = word.core.charAt(0);
+  const capital = takenFirst !== takenFirst.toLowerCase() && first === first.toLowerCase();
+  return capital ? { ...word, core: first.toUpperCase() + word.core.slice(1) } : word;
+}
+
+/** "JA" in capitals is the Jugendamt, not a "ja" a "nein" could answer. */
+function answers(token: Token | undefined): boolean {
+  if (!token || !ANSWERING.has(token.key)) return false;
+  return !(token.core.length > 1 && token.core === token.core.toUpperCase());
 }
 
 /** Keeps only what the speaker meant where they corrected themselves; the taken-back words count as dropped. */
@@ -166,14 +253,17 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
     const length = markerLength(result, marker);
     if (length === 0) continue;
     // "sagte nein", "sagte sie nein": what was said.
-    if (ANSWERING.has(result[marker - 1]?.key ?? "") || ANSWERING.has(result[marker - 2]?.key ?? "")) continue;
+    if (answers(result[marker - 1]) || answers(result[marker - 2])) continue;
     let correction = marker + length;
     while (LEADS.has(result[correction]?.key ?? "") && correction < result.length - 1) correction += 1;
     const from = retractedFrom(result, marker, correction);
     if (from < 0) continue;
-    // The retracted words' closing punctuation stays with the sentence, not with the correction.
+    // The retracted words' closing punctuation stays with the sentence, not with the correction;
+    // their capital too, so a sentence the correction now opens still shows where it starts.
     const removed = correction - from;
-    result = [...result.slice(0, from), ...result.slice(correction)];
+    const opening = result[correction];
+    if (!opening) continue;
+    result = [...result.slice(0, from), withCapitalOf(opening, result[from]), ...result.slice(correction + 1)];
     dropped += removed;
     marker = from;
   }

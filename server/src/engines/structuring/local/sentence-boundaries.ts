@@ -165,14 +165,21 @@ function pointEnds(tokens: readonly Token[], at: number): boolean {
   return true;
 }
 
+/** Whether a sentence ends after `tokens[at]`: a point after "Mo." or "Dr." does not end one. */
+export function endsWrittenSentence(tokens: readonly Token[], at: number): boolean {
+  const token = tokens[at];
+  if (!token) return false;
+  const ends = TERMINAL.test(token.trail) || (!token.isWord && /^[.!?…]+$/u.test(token.core));
+  return ends && pointEnds(tokens, at);
+}
+
 /** Splits a line at its written sentence ends; returns the sentences in order. */
 export function splitAtWrittenEnds(tokens: readonly Token[]): Token[][] {
   const sentences: Token[][] = [];
   let current: Token[] = [];
   for (const [index, token] of tokens.entries()) {
     current.push(token);
-    const ends = TERMINAL.test(token.trail) || (!token.isWord && /^[.!?…]+$/u.test(token.core));
-    if (ends && pointEnds(tokens, index)) {
+    if (endsWrittenSentence(tokens, index)) {
       sentences.push(current);
       current = [];
     }

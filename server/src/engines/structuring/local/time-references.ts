@@ -84,7 +84,13 @@ export function isWeekdayWord(key: string): boolean {
   return WEEKDAYS.has(key);
 }
 
-function isWeekday(tokens: readonly Token[], index: number): boolean {
+/** "Mo", "Di": a weekday only where the context says so. */
+export function isWeekdayShortForm(key: string): boolean {
+  return WEEKDAY_SHORT.has(key);
+}
+
+/** A weekday at `index`, written out or short where its context shows it: "am Mo", "Di 14 Uhr". */
+export function isWeekday(tokens: readonly Token[], index: number): boolean {
   const token = tokens[index];
   if (!token) return false;
   if (WEEKDAYS.has(token.key)) return true;
