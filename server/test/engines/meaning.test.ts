@@ -409,6 +409,34 @@ describe("a draft keeps the meaning of the note", () => {
       text: "SD. Fr. Kowalski ab 17 Uhr unruhig. Hat beim Abendessen Hr. Vogt das Brot genommen. Hr. Vogt hat geschimpft. Mit Musik ruhiger.",
     };
     assert.equal(structureLocally(telegraphic).kind, "draft");
+    const asksFor = (clientName: string, other: string, text: string) =>
+      structureLocally({ variant: 0, clientName, otherClientNames: [other], text }).kind;
+    // Both told of as one; a clause going on about the other client named before it.
+    assert.equal(
+      asksFor(
+        "Ela",
+        "Deniz",
+        "HB PF, beide Kinder da. Ela war stolz und hat mir ihr Zeugnis gezeigt. Deniz hat eingenässt.",
+      ),
+      "clarification",
+    );
+    assert.equal(
+      asksFor(
+        "Frau Brandl",
+        "Herr Jovanovic",
+        "Sprechstunde im Wohnheim. Fr. Brandl: Auszüge durchgesehen, sie hat ihre Ausgaben selbst notiert. Hr. Jovanovic braucht eine neue Brille, Kostenvoranschlag liegt vor.",
+      ),
+      "clarification",
+    );
+    // The client who shows the other something, and a demonstrative that points back to him, keep it his.
+    assert.equal(
+      asksFor(
+        "Jannik",
+        "Selin",
+        "Treff im Büro. Jannik hat das meiste erklärt. Der kennt sich gut aus und hat Selin am Laptop gezeigt, wie das geht. Selin sucht noch eine Wohnung.",
+      ),
+      "draft",
+    );
   });
 
   it("puts every statement of the corpus in at most one list", () => {

@@ -12,7 +12,7 @@ import { placeStatements } from "./place-statements.js";
 import { renderSentence, type Sentence } from "./sentence.js";
 import { wordForms } from "./tokens.js";
 import { rewordLists } from "./reword-lists.js";
-import { othersDocumentedAlike, othersInIncidentWith } from "./two-clients.js";
+import { othersDocumentedAlike, othersInIncidentWith, tellsOfBoth } from "./two-clients.js";
 import { firstWording, otherWordings } from "./variants.js";
 
 export const LOCAL_ENGINE_NAME = "local";
@@ -62,6 +62,9 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
     .map(([name]) => name);
   const alike = named.others.size > 0 ? othersDocumentedAlike(analysis.sentences, names) : [];
   for (const name of alike) if (!others.includes(name) && !together.has(name)) others.push(name);
+  // "Beide wollen nächste Woche wiederkommen": both clients are told of as one.
+  if (others.length === 0 && tellsOfBoth(analysis.sentences))
+    others.push(...[...named.others.keys()].filter((name) => !together.has(name)));
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };

@@ -56,6 +56,11 @@ const TITLES = new Set(["frau", "herr", "herrn", "hr", "fr", "familie", "fam"]);
 const POSSESSIVES = new Set(["seine", "seiner", "ihre", "ihrer", "ihr", "sein", "seinem", "ihrem"]);
 const STAFF = new Set(["ich", "wir"]);
 const PRONOUNS = new Set(["sie", "er"]);
+const SUBJECT_WORDS = new Set(["ich", "wir", "du", "er", "sie", "es", "man"]);
+const DEMONSTRATIVES = new Map([
+  ["der", "er"],
+  ["die", "sie"],
+]);
 /** People around a client whom notes name by their role: "Die Mutter erzählt …", "Ihre Tochter will …". */
 const ROLES = new Set(
   `mutter vater eltern tochter sohn oma opa großmutter großvater bruder schwester tante onkel enkel enkelin km kv kindsmutter kindsvater
@@ -110,6 +115,8 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
   const key = token.key;
   if (STAFF.has(key)) return "staff";
   if (PRONOUNS.has(key)) return "pronoun";
+  // "Der kennt sich gut aus": in speech a demonstrative with its verb points back like "er".
+  if (index === 0 && demonstrativeSubject(tokens)) return "pronoun";
   if (names.client.has(key)) return "client";
   if (names.others.has(key)) return "other";
   if (DOCTOR_TITLES.has(key) && tokens[index + 1]?.isWord) return "professional";
@@ -194,8 +201,23 @@ function rolePronouns(sentence: Sentence | undefined, names: PersonNames): Set<s
   return found;
 }
 
-const firstPronoun = (tokens: readonly Token[]): string | null =>
-  tokens.find((token) => PRONOUNS.has(token.key))?.key ?? null;
+/** "der war richtig fit", not "die hab ich hochgebracht", where it is the object. */
+function demonstrativeSubject(tokens: readonly Token[]): boolean {
+  const verb = tokens[1];
+  // "Die Salbe muss …": a noun, written with its capital, is no verb.
+  const lowerCase = verb !== undefined && verb.core.charAt(0) === verb.core.charAt(0).toLowerCase();
+  return (
+    DEMONSTRATIVES.has(tokens[0]?.key ?? "") &&
+    lowerCase &&
+    FINITE_VERBS.has(verb.key) &&
+    !SUBJECT_WORDS.has(tokens[2]?.key ?? "")
+  );
+}
+
+function firstPronoun(tokens: readonly Token[]): string | null {
+  if (demonstrativeSubject(tokens)) return DEMONSTRATIVES.get(tokens[0]?.key ?? "") ?? null;
+  return tokens.find((token) => PRONOUNS.has(token.key))?.key ?? null;
+}
 
 /**
  * Who each sentence is about, a pronoun taking the last person named before it; null where no
@@ -238,6 +260,10 @@ export function readSubjects(
     const found = subjectOf(sentence.tokens, names);
     if (found === "pronoun") {
       const pronoun = firstPronoun(sentence.tokens);
+      // "… mit einem anderen Teilnehmer gestritten. Der hat ihn geschubst": the demonstrative points to
+      // the person just mentioned.
+      if (demonstrativeSubject(sentence.tokens) && pronoun && rolePronouns(sentences[index - 1], names).has(pronoun))
+        return last === "other" || last === "professional" ? last : "third";
       // "Die Mutter hat es vergessen. … Er war total unruhig": the person named last cannot be "er".
       const lastGenders = lastNamedIn >= 0 ? rolePronouns(sentences[lastNamedIn], names) : new Set<string>();
       const otherThanLast = pronoun !== null && lastGenders.size > 0 && !lastGenders.has(pronoun);

@@ -97,6 +97,8 @@ const FINITE_AFTER_PARTICIPLE = new Set(["ist", "sind", "war", "waren", "hat", "
 const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
 const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
 const REPORTING_ANSWERS = new Set(["ja", "nein", "bescheid"]);
+const TELLING = new Set(["erklärt", "erzählt", "berichtet", "gezeigt"]);
+const TELLING_OBJECTS = new Set(["alles", "meiste", "vieles", "einiges", "nichts", "viel"]);
 const NEGATIVE_ARTICLES = new Set(["kein", "keine", "keinen"]);
 const NOMINALISING = new Set(["das", "beim", "zum", "vom", "ins"]);
 /** Words that open a relative clause after them: "jemand, der …", "etwas, das …". */
@@ -482,9 +484,11 @@ export function inferSentenceStarts(tokens: readonly Token[], names: ReadonlySet
     const closedNegation = NEGATIVE_ARTICLES.has(before?.key ?? "") && PREPOSITIONS.has(token.key);
     // "wir haben vereinbart die mutter holt nele …": what was agreed follows its short opening.
     const agreedOpening = AGREED.has(before?.key ?? "") && i - lastStart <= AGREED_OPENING_WORDS;
+    // "… hat das meiste erklärt der kennt sich …": a telling verb with its object reports nothing after it.
+    const toldObject = TELLING_OBJECTS.has(tokens[i - 2]?.key ?? "") && TELLING.has(before?.key ?? "");
     const free =
       plain &&
-      (!NO_SPLIT_AFTER.has(before.key) || saidWord || closedNegation) &&
+      (!NO_SPLIT_AFTER.has(before.key) || saidWord || closedNegation || toldObject) &&
       !SUBJECT_PRONOUNS.has(before.key) &&
       !agreedOpening;
     // A verb particle closes a clause ("sieht besser aus sie ist …"), so a pronoun with its verb may follow.

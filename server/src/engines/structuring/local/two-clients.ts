@@ -1,5 +1,7 @@
 import { splitClauses } from "./clauses.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
+import { canBeSubjunctive } from "./lexicon/german-words.js";
+import { isNoun } from "./nouns.js";
 import { firstHoldingCue } from "./cues.js";
 import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
@@ -8,6 +10,8 @@ import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
 
 const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
+const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
+const STAFF_SUBJECTS = new Set(["ich", "wir"]);
 const OBJECT_PREPOSITIONS = new Set(["mit", "bei", "von", "zu", "für", "über", "an", "gegen", "neben"]);
 
 /**
@@ -50,6 +54,8 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
   const subjects = sentenceSubjects(sentences, names);
   let client = 0;
   const others = new Map<string, { clauses: number; outsideIncidents: boolean }>();
+  let lastTold: "client" | "other" | null = null;
+  let lastOther: string | undefined;
   sentences.forEach((sentence, index) => {
     for (const [clauseIndex, clause] of splitClauses(sentence.tokens).entries()) {
       // "Herr Lutz hat Herrn Brandt den Teller weggezogen": both in one clause tell how they met, not two records.
@@ -58,9 +64,16 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       const namesOther = clause.some(
         (token, at) => names.others.has(token.key) && !OBJECT_PREPOSITIONS.has(clause[at - 1]?.key ?? ""),
       );
-      if (namesClient && namesOther) continue;
+      if (namesClient && namesOther) {
+        // "Jannik hat Selin am Laptop gezeigt, wie das geht": the client who opens it is what it tells of.
+        if (names.client.has(clause[0]?.key ?? "")) client += 1;
+        continue;
+      }
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
-      const told = own === null || own === "pronoun" ? subjects[index] : own;
+      // "… Frau Wagner war sehr müde. Die hab ich dann hochgebracht": done for the one named before.
+      const forNamed = OBJECT_DEMONSTRATIVES.has(clause[0]?.key ?? "") && STAFF_SUBJECTS.has(clause[2]?.key ?? "");
+      const told = forNamed ? lastTold : own === null || own === "pronoun" ? subjects[index] : own;
+      if (told === "client" || told === "other") lastTold = told;
       // "Hat beim Abendessen Hr. Vogt das Brot genommen": a typed clause that opens with its verb leaves out
       // the client as its subject; a name in it is the object.
       const verbFirst = clauseIndex === 0 && FINITE_VERBS.has(clause[0]?.key ?? "") && !lastTrail(clause).includes("?");
@@ -70,8 +83,14 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
       const keysHere = clause.map((token) => token.key);
       if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
-      const name = clause.map((token) => names.others.get(token.key)).find((found) => found !== undefined);
+      // "Hr. Jovanovic braucht eine neue Brille, Kostenvoranschlag liegt vor": the clause goes on about the one
+      // its sentence names.
+      const name =
+        [...clause, ...sentence.tokens]
+          .map((token) => names.others.get(token.key))
+          .find((found) => found !== undefined) ?? (forNamed ? lastOther : undefined);
       if (!name) continue;
+      lastOther = name;
       const seen = others.get(name) ?? { clauses: 0, outsideIncidents: false };
       seen.clauses += 1;
       if (!firstHoldingCue(clause, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) seen.outsideIncidents = true;
@@ -79,4 +98,36 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
     }
   });
   return [...others].filter(([, seen]) => seen.outsideIncidents && seen.clauses >= client).map(([name]) => name);
+}
+
+const BEFORE_BOTH = new Set([
+  "die",
+  "der",
+  "den",
+  "mit",
+  "bei",
+  "von",
+  "für",
+  "zu",
+  "an",
+  "laut",
+  "keiner",
+  "keine",
+  "zwischen",
+]);
+
+/**
+ * Whether the note tells of two people as one subject: "Beide wollen nächste Woche wiederkommen",
+ * "beide Kinder da"; not "die beiden getrennt", "mit beiden gesprochen", "beide hätten eigentlich …".
+ */
+export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
+  return sentences.some(({ tokens }) =>
+    tokens.some((token, at) => {
+      if (token.key !== "beide" || BEFORE_BOTH.has(tokens[at - 1]?.key ?? "")) return false;
+      const next = tokens[at + 1];
+      if (!next) return false;
+      const noun = next.core.charAt(0) !== next.core.charAt(0).toLowerCase() && isNoun(next.key);
+      return noun || (FINITE_VERBS.has(next.key) && !canBeSubjunctive(next.key));
+    }),
+  );
 }
