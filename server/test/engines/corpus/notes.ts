@@ -32,6 +32,8 @@ import { INCLUSION_ASSISTANCE_NOTES } from "./inclusion-assistance-notes.js";
 import { PROTECTION_COUNSELLING_NOTES } from "./protection-counselling-notes.js";
 import { FOSTER_AND_LEAVING_CARE_NOTES } from "./foster-and-leaving-care-notes.js";
 import { LEGAL_GUARDIANSHIP_NOTES } from "./legal-guardianship-notes.js";
+import { REFUGEE_SUPPORT_NOTES } from "./refugee-support-notes.js";
+import { PROBATION_REENTRY_NOTES } from "./probation-reentry-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -617,5 +619,7 @@ export const CORPUS: readonly CorpusNote[] = [
   ...PROTECTION_COUNSELLING_NOTES,
   ...FOSTER_AND_LEAVING_CARE_NOTES,
   ...LEGAL_GUARDIANSHIP_NOTES,
+  ...REFUGEE_SUPPORT_NOTES,
+  ...PROBATION_REENTRY_NOTES,
   ...HELD_OUT,
 ];
