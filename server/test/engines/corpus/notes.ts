@@ -34,6 +34,7 @@ import { FOSTER_AND_LEAVING_CARE_NOTES } from "./foster-and-leaving-care-notes.j
 import { LEGAL_GUARDIANSHIP_NOTES } from "./legal-guardianship-notes.js";
 import { REFUGEE_SUPPORT_NOTES } from "./refugee-support-notes.js";
 import { PROBATION_REENTRY_NOTES } from "./probation-reentry-notes.js";
+import { EARLY_INTERVENTION_NOTES } from "./early-intervention-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -621,5 +622,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...LEGAL_GUARDIANSHIP_NOTES,
   ...REFUGEE_SUPPORT_NOTES,
   ...PROBATION_REENTRY_NOTES,
+  ...EARLY_INTERVENTION_NOTES,
   ...HELD_OUT,
 ];
