@@ -35,6 +35,7 @@ import { LEGAL_GUARDIANSHIP_NOTES } from "./legal-guardianship-notes.js";
 import { REFUGEE_SUPPORT_NOTES } from "./refugee-support-notes.js";
 import { PROBATION_REENTRY_NOTES } from "./probation-reentry-notes.js";
 import { EARLY_INTERVENTION_NOTES } from "./early-intervention-notes.js";
+import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
 import { TRAINEE_CARE_NOTES } from "./trainee-care-notes.js";
@@ -623,5 +624,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...REFUGEE_SUPPORT_NOTES,
   ...PROBATION_REENTRY_NOTES,
   ...EARLY_INTERVENTION_NOTES,
+  ...EMERGENCY_SHELTER_NOTES,
   ...HELD_OUT,
 ];
