@@ -25,6 +25,8 @@ describe("asking back instead of guessing", () => {
       ["ähm also ja genau halt sozusagen", ["Was ist passiert", "mit wem"]],
       ["", ["Was ist passiert"]],
       ["😊 … !!!", ["Was ist passiert"]],
+      // A line that places nothing: the week it was about plans nothing.
+      ["kurz bei justin angerufen wegen nächster woche passt", ["Telefonat", "Verlauf"]],
     ];
     for (const [input, pieces] of cases) {
       const question = questionFor(input);

@@ -411,6 +411,14 @@ describe("a draft keeps the meaning of the note", () => {
     assert.equal(structureLocally(telegraphic).kind, "draft");
     const asksFor = (clientName: string, other: string, text: string) =>
       structureLocally({ variant: 0, clientName, otherClientNames: [other], text }).kind;
+    assert.equal(
+      asksFor(
+        "Hamid",
+        "Yonas",
+        "Streit zwischen Hamid und Yonas im Wohnzimmer. Am Ende haben sich beide die Hand gegeben.",
+      ),
+      "clarification",
+    );
     // Both told of as one; a clause going on about the other client named before it.
     assert.equal(
       asksFor(
@@ -599,6 +607,14 @@ describe("placement finds what is meant without the usual cue words", () => {
         phrase: "polizei verständigt",
         field: "followUp",
       },
+      // Missing as a report, not missing someone; strife as a state, the police as a place or told of.
+      { text: "Leon wird seit gestern Abend vermisst.", phrase: "vermisst", field: "specialEvents" },
+      { text: "Er hat mir gesagt, dass er den Papa vermisst.", phrase: "den papa vermisst", field: null },
+      { text: "Die Mutter sagt, zuhause gibt es viel Streit.", phrase: "viel streit", field: null },
+      { text: "Begleitung zur Polizei, Anzeige gestellt.", phrase: "polizei", field: null },
+      { text: "Die Polizei weiß Bescheid, dass sie zurück ist.", phrase: "polizei", field: null },
+      { text: "Sie hat Würgemale am Hals.", phrase: "würgemale am hals", field: "specialEvents" },
+      { text: "Heute zweimal kurze Absencen beobachtet.", phrase: "absencen beobachtet", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -626,6 +642,20 @@ describe("placement finds what is meant without the usual cue words", () => {
         "Ich war heute mit Herrn Krüger beim Jobcenter. Er hat die Nummer selbst gezogen.",
         "Begleitung zum Behördentermin",
       ],
+      ["Begleitung Fr. Voss zur Polizei, sie hat die Anzeige selbst vorbereitet.", "Begleitung zum Behördentermin"],
+      ["Begleitung Fr. Hübner zum JA, sie hatte alle Unterlagen dabei.", "Begleitung zum Behördentermin"],
+      [
+        "Heute mit Nico beim Jugendamt gewesen. Er hat selbst erklärt, wofür er Hilfe braucht.",
+        "Begleitung zum Behördentermin",
+      ],
+      [
+        "Heute mit Ben beim Jugendamt gewesen, Hilfeplangespräch. Er hat selbst gesagt, was er will.",
+        "Hilfeplangespräch",
+      ],
+      ["ich war heute mit jakob im spz zur diagnostik er hat gut mitgemacht", "Begleitung zum Arzttermin"],
+      ["Termin bei Hr. Aksoy zuhause. Die Kaution hat er selbst angespart.", "Hausbesuch"],
+      ["Deutschcafé im Gemeinschaftsraum, 9 TN. Fr. Kovalenko hat als Erste gesprochen.", "Gruppenangebot"],
+      ["Hausbesuch bei Frau Koch. Sie würde gern wieder in den Seniorentreff gehen.", "Hausbesuch"],
     ];
     for (const [text, activity] of cases) assert.equal(draftOf({ text, variant: 0 }).activity, activity, text);
   });

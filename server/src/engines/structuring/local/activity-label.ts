@@ -11,8 +11,12 @@ export interface ActivityLabel {
 }
 
 const DOCTOR =
-  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|*klinik|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*|*ologen|*ologin|*ologe|*ologie";
-const OFFICE = "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|bank|krankenkasse|rentenversicherung";
+  "arzt|arztes|ärztin|ärzte|ärzten|arzttermin*|*arzt|*ärztin|*arzttermin|praxis|klinik*|*klinik|krankenhaus*|neurolog*|psychiater*|orthopäd*|therapeut*|*ologen|*ologin|*ologe|*ologie|spz|ambulanz|*ambulanz";
+const OFFICE =
+  "amt|ämter|*amt|jobcenter|behörde*|*behörde|arbeitsagentur|gericht|*gericht|bank|krankenkasse|rentenversicherung|" +
+  "rechtsantragstelle|bamf|bewährungshilfe|beistandschaft|bürgeramt|rathaus|agentur~für~arbeit|agentur~f~arbeit";
+/** "beim JA", "zum JC": the short forms only after their preposition, "ja" is also a yes. */
+const OFFICE_SHORT = "beim~ja|zum~ja|im~ja|beim~jc|zum~jc|im~jc|beim~sa|zum~sa";
 /** Brought to hospital by them, not by the writer. */
 const EMERGENCY_SERVICES = ["rettungsdienst", "rettungswagen", "notarzt", "krankenwagen", "polizei", "rtw"];
 const ACCOMPANY = "begleit*|begl|mitgegangen|mitgefahren|hingebracht|hingefahren|gefahren|gebracht";
@@ -62,6 +66,12 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("behördenbegleitung|behördengang|behördentermin"),
       cue(`termin mit ${OFFICE}`),
       cue(`war|waren mit beim|bei|im|zum|zur|auf ${OFFICE}`),
+      cue(`${ACCOMPANY} ${OFFICE_SHORT}`),
+      cue(`war|waren mit ${OFFICE_SHORT}`),
+      // Not "die Polizei hat ihn gebracht": only the writer going there with the client.
+      cue("begleit*|begl zur~polizei|zum~revier|zur~polizeiwache|zur~wache"),
+      cue(`mit beim|bei~der|im|auf~dem ${OFFICE} gewesen`),
+      cue(`mit~fr|mit~frau|mit~herrn|mit~hr|heute~mit beim|bei~der|im|auf~dem ${OFFICE}|${OFFICE_SHORT}`),
     ],
   },
   {
@@ -99,6 +109,8 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
       cue("bei~ihm|bei~ihr|bei~herrn|bei~frau|bei~familie zu~hause|zuhause"),
       cue("war|waren zu~hause|zuhause bei"),
       cue("ich|wir bin|sind hingefahren|vorbeigefahren|hingegangen|vorbeigegangen"),
+      // "Termin bei Hr. Aksoy zuhause", "war heute bei Herrn Lange in der Wohnung".
+      cue("termin|war|waren bei|mit in~seiner~wohnung|in~ihrer~wohnung|in~der~wohnung|zuhause|zu~hause"),
       cue("bei|beim daheim|dahoam|dahoim|dahoame"),
       cue("ich|wir war|waren|bin|sind bei|beim herrn|frau|herr", [...EMERGENCY_SERVICES, "krankenhaus", "klinik"]),
     ],
@@ -146,7 +158,8 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     talk: false,
     cues: [
       cue(
-        "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis",
+        "gruppenangebot*|gruppenstunde|gruppenabend*|gruppenaktivität|gruppentreffen|jugendgruppe|kochgruppe|gesprächsgruppe|gedächtnistraining|sitztanz|singkreis|" +
+          "kindergruppe|frauengruppe|müttergruppe|frauenfrühstück|elterncafé|elterncafe|deutschcafé|deutschcafe|treff|tn",
       ),
       cue("ich|wir in~der~gruppe|mit~der~gruppe"),
       cue("ausflug mit~der~gruppe|mit~der~wohngruppe"),
@@ -176,7 +189,9 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
     dative: "beim Gespräch",
     talk: true,
     cues: [
-      cue("einzelgespräch*"),
+      cue("einzelgespräch*|beratungsgespräch*"),
+      cue("beratung mit~frau|mit~herrn|mit~fr|mit~hr"),
+      cue("zur~beratung hier|da|gekommen|bei~mir"),
       cue("gespräch* mit|geführt|gehabt"),
       cue("gespräch~unter~vier~augen"),
       cue("mit gesprochen"),
@@ -186,6 +201,10 @@ export const ACTIVITY_LABELS: readonly ActivityLabel[] = [
 
 /** A visit at home, which often only says where the rest was done. */
 export const HOME_VISIT = "Hausbesuch";
+
+/** A planning talk, often held at the office that leads it. */
+export const PLANNING_TALK = "Hilfeplangespräch";
+export const OFFICE_VISIT = "Begleitung zum Behördentermin";
 
 /** A call, which often only leads into what was then done. */
 export const PHONE_CALL = "Telefonat";

@@ -9,6 +9,7 @@ import type { Token } from "./tokens.js";
 
 /** Fewer content words than this is too thin to document … */
 const MIN_CONTENT_WORDS = 5;
+const MIN_CONTENT_WORDS_UNPLACED = 7;
 /** … unless an incident is named, which is worth a draft from this many on. */
 const MIN_CONTENT_WORDS_WITH_INCIDENT = 3;
 const PERSON_PHRASE_WORDS = 4;
@@ -46,6 +47,9 @@ export function isTooThin(sentences: readonly Sentence[], placement: Placement, 
   // An answer to an earlier question is taken as it is; asking again would only go round in circles.
   if (answered) return false;
   if (placement.lists.specialEvents.length > 0) return content < MIN_CONTENT_WORDS_WITH_INCIDENT;
+  // "kurz bei Justin angerufen wegen nächster Woche passt": one short sentence that places nothing says too little.
+  const placed = Object.values(placement.lists).some((items) => items.length > 0);
+  if (sentences.length === 1 && !placed && content < MIN_CONTENT_WORDS_UNPLACED) return true;
   return content < MIN_CONTENT_WORDS;
 }
 

@@ -63,8 +63,7 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
   const alike = named.others.size > 0 ? othersDocumentedAlike(analysis.sentences, names) : [];
   for (const name of alike) if (!others.includes(name) && !together.has(name)) others.push(name);
   // "Beide wollen nächste Woche wiederkommen": both clients are told of as one.
-  if (others.length === 0 && tellsOfBoth(analysis.sentences))
-    others.push(...[...named.others.keys()].filter((name) => !together.has(name)));
+  if (others.length === 0 && tellsOfBoth(analysis.sentences)) others.push(...named.others.keys());
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));
   if (!analysis.answered && others.length > 0 && request.clientName) {
     return { kind: "clarification", question: twoClientsQuestion(request.clientName, others, named.client > 0) };

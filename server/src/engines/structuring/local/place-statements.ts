@@ -1,4 +1,4 @@
-import { ACTIVITY_LABELS, HOME_VISIT, ONE_TO_ONE, PHONE_CALL } from "./activity-label.js";
+import { ACTIVITY_LABELS, HOME_VISIT, OFFICE_VISIT, ONE_TO_ONE, PHONE_CALL, PLANNING_TALK } from "./activity-label.js";
 import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
@@ -576,5 +576,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
   // "war bei Herrn Jansen zum Duschen": being at someone's place leads to what was done there.
   const visitNamed = mentions.some((mention) => mention.label === HOME_VISIT && mention.named);
   if (activities.length > 1 && !visitNamed) activities = activities.filter((label) => label !== HOME_VISIT);
+  // "mit Ben beim Jugendamt gewesen, Hilfeplangespräch": the office is where the planning talk was held.
+  if (activities.includes(PLANNING_TALK)) activities = activities.filter((label) => label !== OFFICE_VISIT);
   return { lists, activities: activities.slice(0, MAX_ACTIVITIES), strengths, keptOut };
 }

@@ -222,7 +222,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|abgelehnt",
+    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|ausgspuckt|abgelehnt",
   ),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen|*ika " +
@@ -230,25 +230,33 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   ),
   // Medication on demand left out on purpose is no incident: "Bedarfsmedikation nicht gegeben, weil …".
   cue("tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|insulin|*tropfen nicht~gegeben"),
-  cue("gekratzt|angegriffen|bespuckt|gewürgt|handgreiflich"),
+  cue("gekratzt|angegriffen|bespuckt|gewürgt|würgemale|würgemal|würgemalen|handgreiflich|gehauen"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
   cue("aufgeschlagen|aufgeschürft|aufgeplatzt|aufgerissen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
-  cue("geschlagen|schlug|getreten|geschubst|gestoßen|gebissen|handgreiflich|arm~gepackt"),
+  cue("geschlagen|schlug|getreten|geschubst|weggeschubst|umgeschubst|gestoßen|gebissen|handgreiflich|arm~gepackt"),
+  // Not a state of things: "zuhause gibt es viel Streit".
   cue(
     "streit*|!streitet|!streiten|gestritten|konflikt*|auseinandersetzung*|aggressiv*|ausraster|ausgerastet|wutanfall|wutausbruch",
+    ["viel", "oft", "ständig", "häufig", "dauernd"],
   ),
   cue("geschrien|angeschrien|schrie|beschimpft|beleidigt|bedroht|drohte|bedrohung|gehänselt|gemobbt|mobbing"),
   cue("angepöbelt|belästigt|gekniffen|gezwickt|eingetreten|weggenommen"),
-  cue("polizei*|streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
+  // Not the police as the place the writer goes with the client, nor told that all is well: "Begleitung zur
+  // Polizei", "die Polizei weiß Bescheid".
+  cue("polizei*", ["begleitung", "begleitet", "begleite", "bescheid"]),
+  cue("streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
   cue("ist|liegt|kam|kommt|muss im~krankenhaus|ins~krankenhaus|im~klinikum|ins~klinikum|in~die~klinik"),
   cue("rückkehr|zurück aus~dem~kh|aus~dem~krankenhaus|aus~der~klinik|aus~dem~klinikum"),
   cue("tabletten|tablette|*tabletten|*tablette lag|lagen|war|waren noch"),
-  cue("vermisst|weggelaufen|abgehauen|abgängig|verschwunden"),
+  // "wird vermisst", "als vermisst gemeldet"; not "vermisst den Papa", missing someone.
+  cue("ist|wird|wurde|als|gilt vermisst"),
+  cue("vermisst~gemeldet"),
+  cue("vermisstenanzeige|vermisstmeldung|weggelaufen|abgehauen|abgängig|verschwunden"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
-  cue("alkoholisiert|betrunken|rückfällig|rückfall|alkoholfahne|beikonsum"),
+  cue("alkoholisiert|betrunken|bekifft|rückfällig|rückfall|alkoholfahne|beikonsum"),
   // Substance use and treatment: "wieder getrunken", "positiv auf Benzodiazepine", "Vergabe verpasst".
   cue("wieder getrunken|konsumiert|gekifft|gespritzt"),
   cue("positiv~auf|positiv~getestet"),
@@ -257,7 +265,9 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|medikation|*medikation|insulin|*tropfen doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel",
   ),
-  cue("medikamentenfehler|krampfanfall|anfall|bewusstlos|ohnmächtig|kollabiert|zusammengebrochen"),
+  cue(
+    "medikamentenfehler|krampfanfall|anfall|absence|absencen|absenzen|bewusstlos|ohnmächtig|kollabiert|zusammengebrochen",
+  ),
   cue("unterzucker*|überzucker*|hypoglykämie|hyperglykämie|verschluckt|aufgegriffen"),
   // A danger left behind: "der Herd war an, als ich kam".
   cue("herd|herdplatte|bügeleisen war|waren|stand an|angelassen|eingeschaltet"),

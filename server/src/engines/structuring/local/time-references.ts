@@ -115,6 +115,13 @@ function isDateWord(tokens: readonly Token[], index: number): boolean {
   return NUMBER.test(key) && token.trail.startsWith(".") && key.length <= 2 && !countsNoun;
 }
 
+/** "angerufen wegen nächster Woche": the time a talk was about, not when something will be done. */
+function aboutTime(tokens: readonly Token[], index: number): boolean {
+  const before = tokens[index - 1]?.key ?? "";
+  if (before === "wegen") return true;
+  return tokens[index - 2]?.key === "wegen" && AHEAD_PREFIXES.some((prefix) => before.startsWith(prefix));
+}
+
 /**
  * Whether the words name a point or span in time: a weekday, date, clock time, part of day or span.
  * `today` says whether a bare "heute" counts; "heute Abend" always does.
@@ -123,6 +130,7 @@ export function hasTimeReference(tokens: readonly Token[], today = true): boolea
   return tokens.some((token, index) => {
     const key = token.key;
     const before = tokens[index - 1]?.key ?? "";
+    if (aboutTime(tokens, index)) return false;
     if (isDateWord(tokens, index)) return true;
     if (key === "uhr" || key === "morgen" || AHEAD.has(key) || (today && key === "heute")) return true;
     if (/^\d{1,2}[:.]\d{2}$/u.test(key)) return true;
@@ -195,7 +203,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     // "am Morgen", "jeden Morgen": the time of day.
     const timeOfDay = ["heute", "gestern", "am", "jeden", "den", "diesen", "vom"].includes(before ?? "");
     if (key === "morgen" && !timeOfDay && !weekdayBefore) ahead = true;
-    if (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix))) ahead = true;
+    const topic = aboutTime(tokens, index);
+    if (!topic && (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix)))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
     // "Mo bis Mi", "3. bis 5. Stunde": a range, not a deadline.
     const range = key === "bis" && (NUMBER.test(before ?? "") || isWeekday(tokens, index - 1));

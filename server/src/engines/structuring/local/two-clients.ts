@@ -124,6 +124,9 @@ export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
   return sentences.some(({ tokens }) =>
     tokens.some((token, at) => {
       if (token.key !== "beide" || BEFORE_BOTH.has(tokens[at - 1]?.key ?? "")) return false;
+      // "am Ende haben sich beide die Hand gegeben": the subject after its verb.
+      const before = tokens[at - 1]?.key ?? "";
+      if (before === "sich" && FINITE_VERBS.has(tokens[at - 2]?.key ?? "")) return true;
       const next = tokens[at + 1];
       if (!next) return false;
       const noun = next.core.charAt(0) !== next.core.charAt(0).toLowerCase() && isNoun(next.key);
