@@ -553,6 +553,41 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "An der Kasse wurde es ihm zu laut.", phrase: "ihm zu laut", field: "supportNeeds" },
       { text: "Mittags hat sie nur die Hälfte gegessen.", phrase: "nur die hälfte", field: "supportNeeds" },
       { text: "Er hat seit drei Tagen nichts getrunken.", phrase: "nichts getrunken", field: null },
+      { text: "Sie hat keinen Überblick mehr über ihr Konto.", phrase: "keinen überblick mehr", field: "supportNeeds" },
+      // A span of time it took is no date ahead: done on one's own.
+      {
+        text: "Die Kaution hat sie in 8 Monaten komplett selbst angespart.",
+        phrase: "selbst angespart",
+        field: "resources",
+      },
+      {
+        text: "Ergebnis: deutliche Verzögerung im Wortschatz.",
+        phrase: "verzögerung im wortschatz",
+        field: "supportNeeds",
+      },
+      {
+        text: "Er hatte schon am Zwanzigsten nichts mehr auf dem Konto.",
+        phrase: "nichts mehr auf dem konto",
+        field: "supportNeeds",
+      },
+      {
+        text: "Sie erzählt, dass sie seit dem Brief kaum noch schläft.",
+        phrase: "kaum noch schläft",
+        field: "supportNeeds",
+      },
+      { text: "Er sagt, er hält den Lärm im Haus nicht aus.", phrase: "hält den lärm", field: "supportNeeds" },
+      { text: "Mit dem Handy kennt er sich null aus.", phrase: "kennt er sich null aus", field: "supportNeeds" },
+      { text: "Er hat seit letztem Monat 2 kg abgenommen.", phrase: "2 kg abgenommen", field: "supportNeeds" },
+      {
+        text: "Beim Abendessen hat er nur ein paar Löffel gegessen.",
+        phrase: "paar löffel gegessen",
+        field: "supportNeeds",
+      },
+      {
+        text: "Bei den Fristen musste ich nochmal erklären.",
+        phrase: "musste ich nochmal erklären",
+        field: "supportNeeds",
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -22,7 +22,7 @@ function isHesitation(key: string): boolean {
   return /^(?:ä+h*m*|ö+h*m*|e+h*m+|h+m+|m+h+m*)$/u.test(key);
 }
 
-function isFiller(key: string): boolean {
+export function isFiller(key: string): boolean {
   return FILLERS.has(key) || isHesitation(key);
 }
 

@@ -279,6 +279,11 @@ function fieldOf(
     if (!conditional && !candidates.has("followUp") && actsInPresent(clause))
       candidates.set("followUp", { strength: "weak", start: 0 });
   }
+  // "Die Kaution hat sie in 8 Monaten selbst angespart": where its words make a next step very unlikely,
+  // the clause goes to the list it would have gone to without one.
+  const followUp = candidates.get("followUp");
+  if (followUp && candidates.size > 1 && nextStepLikelihood(renderSentence(clause)) < NEXT_STEP_FLOOR)
+    candidates.delete("followUp");
   const field = PRECEDENCE.find((candidate) => candidates.has(candidate));
   return field ? { field, strength: candidates.get(field)?.strength ?? "weak" } : null;
 }

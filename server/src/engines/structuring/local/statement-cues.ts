@@ -101,7 +101,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   // Help told by what the writer did: "beim Rücken habe ich unterstützt", "musste ich ihre Hand führen".
   cue("beim|bei habe~ich|hab~ich|haben~wir unterstützt|geholfen"),
   cue(
-    "musste|mussten ich|wir erinnern|helfen|führen|unterstützen|anleiten|festhalten|anziehen|ausziehen|schneiden|waschen|" +
+    "musste|mussten ich|wir erinnern|erklären|helfen|führen|unterstützen|anleiten|festhalten|anziehen|ausziehen|schneiden|waschen|" +
       "eincremen|anreichen|stützen|halten|tragen|vorlesen|übernehmen",
   ),
   // Care the writer took over: "Rücken und Füße übernommen", "Beine übernehmen wir".
@@ -199,6 +199,29 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("nicht~mehr~aus|nimmer~aus", STAFF),
   cue("mit~dem~geld|das~geld nicht~hin|nicht~aus|nicht~zurecht|schon~weg"),
   cue("ist|sind|war|hängt hinterher"),
+  // Overview, development, money and sleep told in plain words: "hat keinen Überblick mehr über ihr Konto",
+  // "deutliche Verzögerung im Wortschatz", "nichts mehr auf dem Konto", "kaum noch schläft".
+  cue("kein|keinen überblick"),
+  cue("überblick verloren"),
+  cue("überblickt|überblicken nicht"),
+  cue("verzögerung|verzögert|*verzögerung"),
+  cue("nichts~mehr~auf~dem~konto|fehlt~ihr~das~geld|fehlt~ihm~das~geld"),
+  cue("kaum~noch schläft|isst|trinkt|spricht"),
+  cue("hält|hielt|halte nicht~aus"),
+  cue("fühlt|fühlte|fühlen sich nicht~sicher|nicht~mehr~sicher|unsicher"),
+  cue("problem~bleibt|bleibt~das~problem|schwierig~bleibt"),
+  cue("kennt|kannte|kennen sich nicht|null|kaum aus"),
+  cue("klappts~nicht|klappt's~nicht"),
+  cue("nur löffel|bissen"),
+  cue("findet|fand|finden nicht~mehr", STAFF),
+  cue("kg|kilo abgenommen|zugenommen"),
+  cue("will|wollte nicht~in~die~schule|nicht~zur~schule|nicht~zur~arbeit"),
+  cue("noch~schwer|noch~sehr~schwer"),
+  cue("weiß~aber~nicht~wie|wusste~nicht~wie"),
+  cue("nicht~wachzukriegen|kaum~wachzukriegen"),
+  cue("schweift|schweifte ab"),
+  cue("schafft|schaffte|schaffen kaum"),
+  cue("immer~wieder|ständig|dauernd gerufen"),
   cue("wackelig|wackeliger"),
   cue("ihm|ihr|eam|es zu~laut|zu~voll|zu~eng|z~laut"),
   // Not "nichts getrunken", which is also no alcohol.
