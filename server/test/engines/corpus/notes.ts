@@ -35,6 +35,7 @@ import { LEGAL_GUARDIANSHIP_NOTES } from "./legal-guardianship-notes.js";
 import { REFUGEE_SUPPORT_NOTES } from "./refugee-support-notes.js";
 import { PROBATION_REENTRY_NOTES } from "./probation-reentry-notes.js";
 import { EARLY_INTERVENTION_NOTES } from "./early-intervention-notes.js";
+import { SCHOOL_SOCIAL_WORK_NOTES } from "./school-social-work-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -625,5 +626,6 @@ export const CORPUS: readonly CorpusNote[] = [
   ...PROBATION_REENTRY_NOTES,
   ...EARLY_INTERVENTION_NOTES,
   ...EMERGENCY_SHELTER_NOTES,
+  ...SCHOOL_SOCIAL_WORK_NOTES,
   ...HELD_OUT,
 ];
