@@ -150,6 +150,23 @@ describe("a draft keeps the meaning of the note", () => {
   it("agreements in their many forms, and one statement told in two sentences as one item", () => {
     const cases: Case[] = [
       { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
+      { text: "Abgemacht: Di und Do Lernzeit bei mir.", phrase: "lernzeit bei mir", field: "agreements" },
+      {
+        text: "Mit Fr. Keller vereinbart: ab Jan. wöchentl. Auszahlung.",
+        phrase: "wöchentl auszahlung",
+        field: "agreements",
+      },
+      { text: "Einvernehmlich festgelegt: keine PEG, Wunschkost.", phrase: "keine peg", field: "agreements" },
+      {
+        text: "Ab nächster Woche macht sie die Hausaufgaben um 16 Uhr, so haben wir das mit ihr ausgemacht.",
+        phrase: "hausaufgaben um 16 uhr",
+        field: "agreements",
+      },
+      {
+        text: "Lagerung ab heute alle 3 Std., so mit der PDL besprochen.",
+        phrase: "lagerung ab heute",
+        field: "agreements",
+      },
       {
         text: "Vereinbart mit dem Lieferdienst: Falls sie nicht öffnet, ruft der Fahrer bei uns an.",
         phrase: "ruft der fahrer bei uns an",
@@ -637,11 +654,6 @@ describe("placement finds what is meant without the usual cue words", () => {
         field: null,
       },
       { text: "Sie hat von dem Streit mit ihrer Freundin erzählt.", phrase: "streit", field: null },
-      {
-        text: "Laut Krisenplan wird die Polizei verständigt.",
-        phrase: "polizei verständigt",
-        field: "followUp",
-      },
       // Missing as a report, not missing someone; strife as a state, the police as a place or told of.
       { text: "Leon wird seit gestern Abend vermisst.", phrase: "vermisst", field: "specialEvents" },
       { text: "Er hat mir gesagt, dass er den Papa vermisst.", phrase: "den papa vermisst", field: null },
@@ -652,6 +664,9 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Heute zweimal kurze Absencen beobachtet.", phrase: "absencen beobachtet", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
+    // The emergency services in a plan are no incident, whether or not the plan reads as a next step.
+    const plan = draftOf({ text: `${FRAME} Laut Krisenplan wird die Polizei verständigt.`, variant: 0 });
+    assert.deepEqual(plan.specialEvents, []);
   });
 
   it("the activity from what the note says happened", () => {

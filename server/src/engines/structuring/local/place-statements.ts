@@ -296,6 +296,10 @@ const AGREEMENT_OPENERS = new Set([
   "ausgemacht",
   "absprache",
   "vereinbarung",
+  "festgelegt",
+  "beschlossen",
+  "kompromiss",
+  "gefunden",
 ]);
 /** "Vereinbart mit der Tochter:": the words an agreement's opening may take before its colon. */
 const AGREED_LEAD_WORDS = 4;
@@ -487,13 +491,14 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         if (entry.found?.field !== "specialEvents") entry.found = { field: "agreements", strength: "strong" };
     // "Vereinbart mit dem Lieferdienst: Falls sie nicht öffnet, ruft der Fahrer an.": what follows the colon
     // of an opening agreement word is the agreement, clause by clause.
+    // "Mit Hr. Albers vereinbart:", "Einvernehmlich festgelegt:", "Abgemacht: Di und Do Lernzeit bei mir": the
+    // opening word may close the words before the colon, and what follows needs no cue of its own.
     const openerAt = sentence.tokens.findIndex((token) => /:$/u.test(token.trail));
-    const agreedOpening =
-      AGREEMENT_OPENERS.has(sentence.tokens[0]?.key ?? "") && openerAt >= 0 && openerAt <= AGREED_LEAD_WORDS;
+    const openingWord = (at: number) => AGREEMENT_OPENERS.has(sentence.tokens[at]?.key ?? "");
+    const agreedOpening = openerAt >= 0 && openerAt <= AGREED_LEAD_WORDS && (openingWord(0) || openingWord(openerAt));
     if (agreedOpening)
       for (const entry of placed)
-        if (entry.found?.field !== "specialEvents" && entry.found !== null)
-          entry.found = { field: "agreements", strength: "strong" };
+        if (entry.found?.field !== "specialEvents") entry.found = { field: "agreements", strength: "strong" };
     // "Wir haben ausgemacht, dass sie anruft, wenn es ihr schlechter geht": the condition belongs to the agreement.
     placed.forEach((entry, index) => {
       const before = placed[index - 1]?.found;

@@ -314,6 +314,11 @@ export const AGREEMENT_CUES: readonly Cue[] = [
   // "hat sich an der Arbeitsplatte festgehalten": holding on, nothing agreed.
   cue("festgehalten", ["sich"]),
   cue("so~verblieben|verblieben~dass"),
+  // Said after what was agreed: "…, so haben wir das mit ihm ausgemacht", "so mit PDL besprochen",
+  // "das haben wir so besprochen".
+  cue("so haben|hab|habe wir|ich ausgemacht|abgemacht|besprochen|abgesprochen"),
+  cue("so mit besprochen|abgesprochen|ausgemacht"),
+  cue("haben|hab|habe wir|ich so besprochen|abgesprochen|ausgemacht|abgemacht"),
   cue("ja~gesagt"),
   cue("bereit~erklärt"),
   cue("besprochen~dass"),
