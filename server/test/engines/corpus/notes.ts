@@ -36,6 +36,9 @@ import { REFUGEE_SUPPORT_NOTES } from "./refugee-support-notes.js";
 import { PROBATION_REENTRY_NOTES } from "./probation-reentry-notes.js";
 import { EARLY_INTERVENTION_NOTES } from "./early-intervention-notes.js";
 import { SCHOOL_SOCIAL_WORK_NOTES } from "./school-social-work-notes.js";
+import { HOME_PALLIATIVE_NOTES } from "./home-palliative-notes.js";
+import { WORKSHOP_SOCIAL_SERVICE_NOTES } from "./workshop-social-service-notes.js";
+import { ADDICTION_COUNSELLING_NOTES } from "./addiction-counselling-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -627,5 +630,8 @@ export const CORPUS: readonly CorpusNote[] = [
   ...EARLY_INTERVENTION_NOTES,
   ...EMERGENCY_SHELTER_NOTES,
   ...SCHOOL_SOCIAL_WORK_NOTES,
+  ...HOME_PALLIATIVE_NOTES,
+  ...WORKSHOP_SOCIAL_SERVICE_NOTES,
+  ...ADDICTION_COUNSELLING_NOTES,
   ...HELD_OUT,
 ];
