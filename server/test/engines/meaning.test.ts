@@ -46,6 +46,9 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Verletzt hat sich niemand.", phrase: "verletzt hat sich niemand", field: null },
       { text: "Sie ist ohne Verletzung davongekommen.", phrase: "ohne verletzung", field: null },
       { text: "Gestürzt ist er seit Montag nicht.", phrase: "gestürzt ist er", field: null },
+      { text: "Geschubst oder geschlagen hat sie nicht.", phrase: "geschubst oder geschlagen", field: null },
+      { text: "alle dachten es ist wieder ein anfall war es aber nicht", phrase: "anfall", field: null },
+      { text: "Sie ist gestürzt hat sich aber nicht verletzt.", phrase: "ist gestürzt", field: "specialEvents" },
       { text: "Die Sturzgefahr im Flur ist hoch.", phrase: "sturzgefahr im flur", field: null },
       { text: "Die Rötung am Steiß lässt sich wegdrücken.", phrase: "rötung am steiß", field: null },
       { text: "Sie hat ihre Tabletten verweigert.", phrase: "tabletten verweigert", field: "specialEvents" },
@@ -664,6 +667,16 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Heute zweimal kurze Absencen beobachtet.", phrase: "absencen beobachtet", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
+    // The denial that closes an incident stays in the text, not in the incident.
+    for (const text of [
+      "Sie ist langsam vom Stuhl gerutscht, keine Verletzungen.",
+      "Am Kopf eine Rötung, aber keine Platzwunde.",
+    ]) {
+      const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });
+      assert.equal(content.specialEvents.length, 1, text);
+      assert.ok(!/kein/iu.test(content.specialEvents.join(" ")), content.specialEvents.join(" | "));
+      assert.ok(content.documentationText.includes(text.slice(-15)), content.documentationText);
+    }
     // The emergency services in a plan are no incident, whether or not the plan reads as a next step.
     const plan = draftOf({ text: `${FRAME} Laut Krisenplan wird die Polizei verständigt.`, variant: 0 });
     assert.deepEqual(plan.specialEvents, []);

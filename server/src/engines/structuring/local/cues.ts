@@ -31,6 +31,7 @@ const CLOSING_DENIAL_REACH = 8;
 const FRONTED_CLAUSE_REACH = 10;
 /** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
 const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
+const PAIR_JOINS = new Set(["oder", "und"]);
 const FINITE_AFTER_MATCH = new Set(["ist", "sind", "war", "waren", "hat", "hatte", "wurde"]);
 
 function wordTest(word: string): WordTest {
@@ -155,22 +156,34 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
     if (closing && negations.has(tokens[index]?.key ?? "")) return true;
   }
   if (closesFrontedMatch(tokens, match, negations)) return true;
+  let afterParticle = false;
   for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];
     const token = tokens[index];
-    // "gebrochen ist aber nichts": after its verb "aber" is a particle, not a new clause.
-    const particle = (token?.key === "aber" || token?.key === "doch") && FINITE_AFTER_MATCH.has(previous?.key ?? "");
+    // "gebrochen ist aber nichts", "verschluckt hat er sich aber nicht": after its verb "aber" is a particle,
+    // not a new clause.
+    const verbBefore = tokens
+      .slice(Math.max(match.end + 1, index - 3), index)
+      .some((word) => FINITE_AFTER_MATCH.has(word.key));
+    const particle = (token?.key === "aber" || token?.key === "doch") && verbBefore;
     if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || (CLAUSE_JOINS.has(token.key) && !particle)) break;
-    if (negations.has(token.key)) return true;
+    if (particle && !FINITE_AFTER_MATCH.has(previous?.key ?? "")) afterParticle = true;
+    // "… hat sich aber nicht verletzt": there the negation is of the verb after it.
+    const ownVerbAfter = afterParticle && tokens[index + 1]?.isWord === true;
+    if (negations.has(token.key) && !ownVerbAfter) return true;
   }
   return false;
 }
 
 /** "Gestürzt ist sie seit dem letzten Besuch nicht": a fronted match whose clause closes with its negation. */
 function closesFrontedMatch(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
-  const fronted = match.start === 0 || /[.;:!?]/u.test(tokens[match.start - 1]?.trail ?? "");
-  if (!fronted || !FINITE_AFTER_MATCH.has(tokens[match.end + 1]?.key ?? "")) return false;
-  for (let index = match.end + 2; index <= match.end + 1 + FRONTED_CLAUSE_REACH && index < tokens.length; index += 1) {
+  const opens = (at: number) => at === 0 || /[.;:!?]/u.test(tokens[at - 1]?.trail ?? "");
+  // "Geschubst oder geschlagen hat er nicht": two fronted words joined before their verb.
+  const joined = (at: number) => PAIR_JOINS.has(tokens[at]?.key ?? "");
+  const fronted = opens(match.start) || (joined(match.start - 1) && opens(match.start - 2));
+  const verbAt = joined(match.end + 1) ? match.end + 3 : match.end + 1;
+  if (!fronted || !FINITE_AFTER_MATCH.has(tokens[verbAt]?.key ?? "")) return false;
+  for (let index = verbAt + 1; index <= verbAt + FRONTED_CLAUSE_REACH && index < tokens.length; index += 1) {
     const token = tokens[index];
     if (!token || CLAUSE_JOINS.has(token.key)) return false;
     if (/[,;:.!?]/u.test(token.trail) || index === tokens.length - 1) return negations.has(token.key);

@@ -344,6 +344,31 @@ function tellsOfOther(clause: readonly Token[], names: PersonNames): boolean {
   return subjectOf(clause.slice(from), names) === "other";
 }
 
+const DENIAL_LEADS = new Set(["aber", "sonst", "also", "laut"]);
+const CLOSING_DENIALS = new Set(["kein", "keine", "keinen", "keinem", "keiner", "nichts", "nix"]);
+const DENIAL_REACH = 3;
+
+/**
+ * "ist langsam runtergerutscht, keine Verletzungen", "eine kleine Rötung aber keine Platzwunde": the denial
+ * that closes an incident is no part of the incident; the text keeps it.
+ */
+function withoutClosingDenial(tokens: Token[]): Token[] {
+  for (let at = tokens.length - 1; at > 0; at -= 1) {
+    const cut = (tokens[at - 1]?.trail ?? "").includes(",") || DENIAL_LEADS.has(tokens[at]?.key ?? "");
+    if (!cut) continue;
+    const part = tokens.slice(at);
+    const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
+    // Only a denial of its own ("keine Platzwunde", "nix passiert"); "… war es aber nicht" takes back
+    // the clause it closes and stays with it.
+    const denies = words.some((token) => CLOSING_DENIALS.has(token.key));
+    if (!denies || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) return tokens;
+    const kept = tokens.slice(0, at);
+    const last = kept[kept.length - 1];
+    return last ? [...kept.slice(0, -1), { ...last, trail: last.trail.replace(/,\s*$/u, "") }] : tokens;
+  }
+  return tokens;
+}
+
 function itemText(tokens: readonly Token[]): string {
   const start = CONNECTORS.has(tokens[0]?.key ?? "") && tokens.length > 2 ? 1 : 0;
   return renderSentence(tokens.slice(start));
@@ -550,6 +575,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
           pointsBack && previous !== undefined && previous.paragraph === sentence.paragraph && !previous.isHeading;
         // The sentence before is now part of the agreement, so it stands in no other list.
         if (joinsPrevious) withdraw(sentenceIndex - 1);
+        if (field === "specialEvents") tokens = withoutClosingDenial(tokens);
         const text = joinsPrevious ? `${renderSentence(previous.tokens)} ${itemText(tokens)}` : itemText(tokens);
         // Next steps are where the rules err most on new writers' notes; what the writer put under a
         // heading of its own stays.
