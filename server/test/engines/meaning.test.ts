@@ -70,6 +70,11 @@ describe("a draft keeps the meaning of the note", () => {
   it("what is done is no next step, a wish is none until someone commits, a plan is one", () => {
     const cases: Case[] = [
       { text: "Den Antrag habe ich gestern abgeschickt.", phrase: "gestern abgeschickt", field: null },
+      // "da" before its verb is "then"; a fronted object; the past in what will be asked.
+      { text: "Da übe ich am Donnerstag mit ihr zusammen.", phrase: "übe ich am donnerstag", field: "followUp" },
+      { text: "Das Darlehen vom Jobcenter prüfe ich noch.", phrase: "prüfe ich noch", field: "followUp" },
+      { text: "Ich ruf sie morgen früh an und frag, wie es war.", phrase: "ruf sie morgen früh an", field: "followUp" },
+      { text: "Ich habe sie gestern gefragt, wie es war.", phrase: "gestern gefragt", field: null },
       { text: "Die Überweisung haben wir gestern zusammen gemacht.", phrase: "überweisung", field: null },
       { text: "Sie möchte nächste Woche wieder schwimmen gehen.", phrase: "schwimmen gehen", field: null },
       { text: "Sie würde gern wieder in den Chor gehen.", phrase: "in den chor", field: null },

@@ -65,10 +65,16 @@ export function actsInPresent(tokens: readonly Token[]): boolean {
   );
 }
 
+const INVERTED_REACH = 5;
+const ASKING = wordSet("frag frage fragen fragt nachfragen erkundige erkundigen");
+const QUESTION_WORDS = wordSet("wie ob was wann wo warum");
+
 function writerPlans(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   const subject = words.findIndex((token) => token.key === "ich" || token.key === "wir");
-  if (subject < 0 || subject > 3) return false;
+  // "Darlehen vom Jobcenter prüfe ich noch": a fronted object may put the verb and its subject further on.
+  const inverted = subject > 0 && FINITE_VERBS.has(words[subject - 1]?.key ?? "");
+  if (subject < 0 || subject > (inverted ? INVERTED_REACH : 3)) return false;
   const verb = words[subject + 1]?.key ?? words[subject - 1]?.key ?? "";
   const before = subject > 0 ? (words[subject - 1]?.key ?? "") : "";
   const finite = [verb, before].find(
@@ -172,8 +178,13 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   if (tokens.some((token) => token.trail.includes("?"))) return false;
   // "Frau Petersen wird das Protokoll schicken": the future with its infinitive.
   if (tellsFuture(tokens)) return true;
-  const past = tellsPast(tokens);
-  const simplePast = tokens.some((token) => SIMPLE_PAST.has(token.key));
+  // "… und frag, wie es war": the past in what will be asked is no past of the step.
+  const asked = tokens.findIndex(
+    (token, index) => QUESTION_WORDS.has(token.key) && ASKING.has(tokens[index - 1]?.key ?? ""),
+  );
+  const own = asked > 0 ? tokens.slice(0, asked) : tokens;
+  const past = tellsPast(own);
+  const simplePast = own.some((token) => SIMPLE_PAST.has(token.key));
   const direction = timeDirection(tokens);
   // "Den nächsten Termin habe ich schon eingetragen": done, however far ahead the date.
   const alreadyDone = tellsPerfect(tokens) && tokens.some((token) => ALREADY.has(token.key));
@@ -181,7 +192,10 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   if (direction === "ahead" && !simplePast) return true;
   if (direction === "past" || past || doneInKeyWords(tokens)) return false;
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.
-  if (UNSETTLED.has(tokens.find((token) => token.isWord)?.key ?? "")) return false;
+  // "Da übe ich am Donnerstag mit ihr": "da" before its verb is "then", no reason given.
+  const words = tokens.filter((token) => token.isWord);
+  const adverbDa = words[0]?.key === "da" && FINITE_VERBS.has(words[1]?.key ?? "");
+  if (UNSETTLED.has(words[0]?.key ?? "") && !adverbDa) return false;
   if (firstHoldingCue(tokens, NEXT_STEP_CUES)) return true;
   // "Der Antrag wird beim Sozialamt gestellt": the passive in the present is what is going to be done.
   const passive = tokens.findIndex((token) => token.key === "wird" || token.key === "werden");
