@@ -579,6 +579,19 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Mittags hat sie nur die Hälfte gegessen.", phrase: "nur die hälfte", field: "supportNeeds" },
       { text: "Er hat seit drei Tagen nichts getrunken.", phrase: "nichts getrunken", field: null },
       { text: "Sie hat keinen Überblick mehr über ihr Konto.", phrase: "keinen überblick mehr", field: "supportNeeds" },
+      { text: "Sie war enttäuscht, hat aber ruhig reagiert.", phrase: "ruhig reagiert", field: "resources" },
+      {
+        text: "Das hat sie sich selbst mit dem Tablet beigebracht.",
+        phrase: "selbst mit dem tablet",
+        field: "resources",
+      },
+      { text: "Sie hat sich selbst am Arm verletzt.", phrase: "selbst am arm verletzt", field: "specialEvents" },
+      { text: "Sie hält sich seit zwei Wochen an die Absprachen.", phrase: "an die absprachen", field: "resources" },
+      {
+        text: "Sie ist seit sechs Wochen da und war nicht einmal zu spät.",
+        phrase: "nicht einmal zu spät",
+        field: "resources",
+      },
       // A span of time it took is no date ahead: done on one's own.
       {
         text: "Die Kaution hat sie in 8 Monaten komplett selbst angespart.",

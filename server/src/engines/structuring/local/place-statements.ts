@@ -117,16 +117,36 @@ function ownTelling(clause: readonly Token[]): number {
 const OWN_WORDS = new Set(["selbst", "selber"]);
 const OWN_REACH = 6;
 
-/** "selbst" or "selber" before a participle of the clause, not after "sich" ("hat sich selbst verletzt" is harm). */
+/**
+ * "selbst" or "selber" before a participle of the clause; after "sich" only what one did for oneself
+ * ("hat sich selbst beigebracht"), not harm ("hat sich selbst verletzt").
+ */
 function doneOnOwn(clause: readonly Token[]): boolean {
   return clause.some((token, index) => {
-    if (!OWN_WORDS.has(token.key) || clause[index - 1]?.key === "sich") return false;
+    if (!OWN_WORDS.has(token.key)) return false;
     if (clause.some((other) => STAFF_WORDS.has(other.key))) return false;
+    const reflexive = clause[index - 1]?.key === "sich";
     const reach = clause.slice(index + 1, index + 1 + OWN_REACH);
     const end = reach.findIndex((next) => /[,;:]$/u.test(next.trail));
-    return (end < 0 ? reach : reach.slice(0, end + 1)).some((next) => isParticiple(next.key));
+    const participle = (end < 0 ? reach : reach.slice(0, end + 1)).find((next) => isParticiple(next.key));
+    return participle !== undefined && !(reflexive && SELF_HARM.has(participle.key));
   });
 }
+
+const SELF_HARM = new Set([
+  "verletzt",
+  "geschnitten",
+  "geritzt",
+  "geschlagen",
+  "gekratzt",
+  "gebissen",
+  "verbrannt",
+  "verbrüht",
+  "gestoßen",
+  "weh",
+  "getan",
+  "wehgetan",
+]);
 
 /** The one list a clause belongs to, or null. */
 function fieldOf(

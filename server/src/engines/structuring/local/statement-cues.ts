@@ -36,7 +36,13 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("gut|sachlich|ruhig|klar erklärt|erzählt|beschrieben|vertreten|geschildert"),
   cue("durchgehalten|drangeblieben|angefreundet|eingelebt|gut~angekommen|verbessert"),
   cue("mitgemacht|beteiligt|teilgenommen|teilnimmt|mitgesungen|mitgespielt|mitgeholfen|mitgearbeitet"),
-  cue("gut~gemacht|gut~hinbekommen|gut~geschafft|gut~gemeistert|gut~gelöst"),
+  cue("gut~gemacht|gut~hinbekommen|gut~hingekriegt|gut~geschafft|gut~gemeistert|gut~gelöst|gut~im~griff"),
+  // "hat aber ruhig reagiert", "ist freiwillig mitgefahren", "war nicht einmal zu spät".
+  cue("ruhig|gelassen|besonnen reagiert"),
+  cue("freiwillig mitgefahren|mitgegangen|gegeben|abgegeben|gefahren"),
+  cue("nicht~einmal~zu~spät|kein~einziges~mal~zu~spät|nie~zu~spät"),
+  cue("viele~fragen|eigene~fragen gestellt"),
+  cue("mithilft|hilft~mit"),
   cue("aufgeschrieben|herausgesucht|rausgesucht|zusammengesucht|vollständig", STAFF),
   cue("hat|hatte vorbereitet", STAFF),
   cue("gelöst|erledigt", STAFF),
@@ -54,6 +60,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("schläft|isst|spricht|lacht|geht wieder|durch"),
   cue("an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|daran gehalten"),
   cue("hält~sich~an|halte~sich~an|hielt~sich~an|hält~sich~inzwischen~an|halte~sich~inzwischen~an"),
+  cue("hält|hielt|halte sich an~die~absprache|an~die~absprachen|an~die~regeln|an~die~vereinbarung|an~den~plan"),
   cue("hilfe|unterstützung|pflege angenommen|zugelassen"),
   // Not "kümmert sich", "unterstützt das": what others do for the client is theirs.
   cue("geholfen|half|getröstet|tröstet", STAFF),
