@@ -75,6 +75,7 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Das Darlehen vom Jobcenter prüfe ich noch.", phrase: "prüfe ich noch", field: "followUp" },
       { text: "Ich ruf sie morgen früh an und frag, wie es war.", phrase: "ruf sie morgen früh an", field: "followUp" },
       { text: "Ich habe sie gestern gefragt, wie es war.", phrase: "gestern gefragt", field: null },
+      { text: "Zum Termin begleite ich die Familie nicht.", phrase: "begleite ich die familie", field: null },
       { text: "Die Überweisung haben wir gestern zusammen gemacht.", phrase: "überweisung", field: null },
       { text: "Sie möchte nächste Woche wieder schwimmen gehen.", phrase: "schwimmen gehen", field: null },
       { text: "Sie würde gern wieder in den Chor gehen.", phrase: "in den chor", field: null },

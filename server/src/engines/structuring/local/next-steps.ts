@@ -80,7 +80,9 @@ function writerPlans(tokens: readonly Token[]): boolean {
   const finite = [verb, before].find(
     (key) => FINITE_VERBS.has(key) && !SIMPLE_PAST.has(key) && !OPINION_VERBS.has(key),
   );
-  return finite !== undefined && !words.some((token) => HABITUAL.has(token.key));
+  // "Ich begleite die Familie nicht": what the writer will not do is no step.
+  const refused = words[words.length - 1]?.key === "nicht";
+  return finite !== undefined && !refused && !words.some((token) => HABITUAL.has(token.key));
 }
 
 const TOWARD_WRITER = wordSet("mich mir uns");
