@@ -35,6 +35,14 @@ describe("asking back instead of guessing", () => {
     }
   });
 
+  it("takes one short sentence that names its topic as a draft", () => {
+    const outcome = structureLocally({
+      text: "Telefonat mit Herrn Brandt über den geplanten Urlaub an der Ostsee im Sommer.",
+      variant: 0,
+    });
+    assert.equal(outcome.kind, "draft");
+  });
+
   it("leaves out of the question what the input already says", () => {
     assert.ok(!questionFor("Gespräch mit Jonas wegen Schule.").includes("Anlass"));
     assert.ok(questionFor("Gespräch mit Jonas.").includes("Anlass"));

@@ -5,6 +5,7 @@ import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
 import type { Placement } from "./place-statements.js";
 import type { Sentence } from "./sentence.js";
 import { isParticiple } from "./tense.js";
+import { hasTimeReference } from "./time-references.js";
 import type { Token } from "./tokens.js";
 
 /** Fewer content words than this is too thin to document … */
@@ -40,6 +41,17 @@ function contentWordsIn(sentences: readonly Sentence[]): number {
   return sentences.reduce((sum, sentence) => sum + countContentWords(sentence.tokens), 0);
 }
 
+const TOPIC_REACH = 3;
+
+/** A reason word with a thing after it, not a time: "über den Urlaub", not "wegen nächster Woche". */
+function namesTopic(tokens: readonly Token[]): boolean {
+  return tokens.some((token, index) => {
+    if (!REASON_WORDS.has(token.key)) return false;
+    const after = tokens.slice(index + 1, index + 1 + TOPIC_REACH);
+    return after.some(isContentWord) && !hasTimeReference(after);
+  });
+}
+
 /** Whether the input is too thin to make a draft of, so the engine asks back instead of guessing. */
 export function isTooThin(sentences: readonly Sentence[], placement: Placement, answered: boolean): boolean {
   const content = contentWordsIn(sentences);
@@ -49,7 +61,9 @@ export function isTooThin(sentences: readonly Sentence[], placement: Placement, 
   if (placement.lists.specialEvents.length > 0) return content < MIN_CONTENT_WORDS_WITH_INCIDENT;
   // "kurz bei Justin angerufen wegen nächster Woche passt": one short sentence that places nothing says too little.
   const placed = Object.values(placement.lists).some((items) => items.length > 0);
-  if (sentences.length === 1 && !placed && content < MIN_CONTENT_WORDS_UNPLACED) return true;
+  // Not one that names its topic: "Telefonat mit Herrn Brandt über den geplanten Urlaub".
+  const unplacedLine = sentences.length === 1 && !placed && content < MIN_CONTENT_WORDS_UNPLACED;
+  if (unplacedLine && !namesTopic(sentences[0]?.tokens ?? [])) return true;
   return content < MIN_CONTENT_WORDS;
 }
 
