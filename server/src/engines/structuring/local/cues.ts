@@ -17,6 +17,14 @@ export interface Cue {
   readonly negated: boolean;
   /** Words anywhere in the clause that cancel the cue ("ich" for a cue about the client's own doing). */
   readonly unless: ReadonlySet<string>;
+  /** Per part, the words one of its sequences can open with: a clause without them cannot match. */
+  readonly anchors: readonly PartAnchors[];
+}
+
+/** Exact words and wildcard tests, exceptions aside: a cheap test that a part cannot match. */
+interface PartAnchors {
+  readonly words: readonly string[];
+  readonly wildcards: readonly WordTest[];
 }
 
 /** Tests a word, or one of its lemmas with the word as written beside it. */
@@ -46,27 +54,36 @@ function wordTest(word: string): WordTest {
   return (key) => key === word;
 }
 
+function anchorsOf(part: string): PartAnchors {
+  const openers = part
+    .split("|")
+    .filter((choice) => !choice.startsWith("!"))
+    .map((choice) => choice.split("~")[0] ?? "");
+  const isWildcard = (word: string) => word.length > 1 && (word.startsWith("*") || word.endsWith("*"));
+  return {
+    words: openers.filter((word) => !isWildcard(word)),
+    wildcards: openers.filter(isWildcard).map(wordTest),
+  };
+}
+
 export function cue(source: string, unless: readonly string[] = []): Cue {
   let negated = false;
-  const parts = source
-    .trim()
-    .split(/\s+/u)
-    .map((part) => {
-      const choices = part.split("|");
-      const exceptions = new Set(choices.filter((choice) => choice.startsWith("!")).map((choice) => choice.slice(1)));
-      return choices
-        .filter((choice) => !choice.startsWith("!"))
-        .map((choice) =>
-          choice.split("~").map((word) => {
-            if (NEGATIONS.has(word)) negated = true;
-            const test = wordTest(word);
-            // "!nachfrage" holds for the word as written, not only for its lemma ("nachfragen").
-            return (key: string, written: string = key) =>
-              !exceptions.has(written) && !exceptions.has(key) && test(key);
-          }),
-        );
-    });
-  return { source, parts, negated, unless: new Set(unless) };
+  const sourceParts = source.trim().split(/\s+/u);
+  const parts = sourceParts.map((part) => {
+    const choices = part.split("|");
+    const exceptions = new Set(choices.filter((choice) => choice.startsWith("!")).map((choice) => choice.slice(1)));
+    return choices
+      .filter((choice) => !choice.startsWith("!"))
+      .map((choice) =>
+        choice.split("~").map((word) => {
+          if (NEGATIONS.has(word)) negated = true;
+          const test = wordTest(word);
+          // "!nachfrage" holds for the word as written, not only for its lemma ("nachfragen").
+          return (key: string, written: string = key) => !exceptions.has(written) && !exceptions.has(key) && test(key);
+        }),
+      );
+  });
+  return { source, parts, negated, unless: new Set(unless), anchors: sourceParts.map(anchorsOf) };
 }
 
 export interface CueMatch {
@@ -87,10 +104,38 @@ function sequenceEnd(tokens: readonly Token[], at: number, choices: readonly Wor
   return -1;
 }
 
+/** The clause's words with their lemmas, gathered once per clause for the anchor test. */
+interface ClauseWords {
+  readonly all: ReadonlySet<string>;
+  readonly list: readonly string[];
+  readonly keys: ReadonlySet<string>;
+}
+
+const clauseWordsCache = new WeakMap<readonly Token[], ClauseWords>();
+
+function clauseWords(tokens: readonly Token[]): ClauseWords {
+  const cached = clauseWordsCache.get(tokens);
+  if (cached) return cached;
+  const keys = new Set(tokens.map((token) => token.key));
+  const all = new Set(keys);
+  for (const token of tokens) for (const lemma of lemmasOf(token.key)) all.add(lemma);
+  const words = { all, list: [...all], keys };
+  clauseWordsCache.set(tokens, words);
+  return words;
+}
+
+function mayMatch(target: Cue, words: ClauseWords): boolean {
+  return target.anchors.every(
+    (anchors) =>
+      anchors.words.some((word) => words.all.has(word)) ||
+      anchors.wildcards.some((test) => words.list.some((word) => test(word))),
+  );
+}
+
 /** Every place where the cue matches the clause's words, in order. */
 function* findCue(tokens: readonly Token[], target: Cue): Generator<CueMatch> {
   const [first, ...rest] = target.parts;
-  if (!first) return;
+  if (!first || !mayMatch(target, clauseWords(tokens))) return;
   for (let start = 0; start < tokens.length; start += 1) {
     const firstEnd = sequenceEnd(tokens, start, first);
     if (firstEnd < 0) continue;
@@ -211,9 +256,9 @@ export function firstHoldingCue(
   cues: readonly Cue[],
   negations: ReadonlySet<string> = NEGATIONS,
 ): { cue: Cue; match: CueMatch } | null {
-  const keys = new Set(tokens.map((token) => token.key));
+  const words = clauseWords(tokens);
   for (const candidate of cues) {
-    if ([...candidate.unless].some((word) => keys.has(word))) continue;
+    if (!mayMatch(candidate, words) || [...candidate.unless].some((word) => words.keys.has(word))) continue;
     for (const match of findCue(tokens, candidate)) {
       if (!candidate.negated && isNegated(tokens, match, negations)) continue;
       return { cue: candidate, match };
