@@ -47,7 +47,7 @@ export const MOTHER_CHILD_HOME_NOTES: CorpusNote[] = [
     style: "typed",
     client: "Leonie",
     text:
-      "Einzelgespräch mit Leonie (17) über die Abendschule. Sie war diese Woche an allen vier Tagen im Unterricht und hat Emil vorher " +
+      "Einzelgespräch mit Leonie (17) über den Schulabschlusskurs an der VHS. Sie war diese Woche an allen vier Tagen im Unterricht und hat Emil vorher " +
       "selbst zur Tagesmutter gebracht. In Mathe kommt sie nicht mit und hat die letzte Arbeit nicht bestanden. Nach dem Abschluss " +
       "möchte sie eine Ausbildung zur Friseurin machen. Vereinbart: Mo. bis Do. macht Leonie von 17 bis 18 Uhr Hausaufgaben, in der " +
       "Zeit nimmt der Dienst Emil. Ich frage bis nächste Woche bei der Schule nach Nachhilfe.",
