@@ -462,6 +462,11 @@ describe("a draft keeps the meaning of the note", () => {
       ),
       "clarification",
     );
+    // A couple who are both clients: the spouse told of as "ihr Mann" is the other client; a husband who
+    // is no client is only part of her note.
+    const couple = "Anruf bei Langes. Frau Lange erzählt, dass ihr Mann nachts wieder unruhig war.";
+    assert.equal(asksFor("Frau Lange", "Herr Lange", couple), "clarification");
+    assert.equal(asksFor("Frau Lange", "Herr Brandt", couple), "draft");
     // The client who shows the other something, and a demonstrative that points back to him, keep it his.
     assert.equal(
       asksFor(

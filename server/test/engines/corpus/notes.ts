@@ -39,6 +39,10 @@ import { SCHOOL_SOCIAL_WORK_NOTES } from "./school-social-work-notes.js";
 import { HOME_PALLIATIVE_NOTES } from "./home-palliative-notes.js";
 import { WORKSHOP_SOCIAL_SERVICE_NOTES } from "./workshop-social-service-notes.js";
 import { ADDICTION_COUNSELLING_NOTES } from "./addiction-counselling-notes.js";
+import { BRAIN_INJURY_LIVING_NOTES } from "./brain-injury-living-notes.js";
+import { CARE_COUNSELLING_NOTES } from "./care-counselling-notes.js";
+import { MOTHER_CHILD_HOME_NOTES } from "./mother-child-home-notes.js";
+import { CHILD_PSYCHIATRY_NOTES } from "./child-psychiatry-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -633,5 +637,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...HOME_PALLIATIVE_NOTES,
   ...WORKSHOP_SOCIAL_SERVICE_NOTES,
   ...ADDICTION_COUNSELLING_NOTES,
+  ...BRAIN_INJURY_LIVING_NOTES,
+  ...CARE_COUNSELLING_NOTES,
+  ...MOTHER_CHILD_HOME_NOTES,
+  ...CHILD_PSYCHIATRY_NOTES,
   ...HELD_OUT,
 ];

@@ -25,9 +25,16 @@ function variantNumber(variant: number): number {
   return Number.isSafeInteger(variant) && variant > 0 ? variant : 0;
 }
 
+/** How a note tells of a client's spouse as the one who did or was something: "ihr Mann war unruhig". */
+const SPOUSE_SUBJECTS: Readonly<Record<string, readonly string[]>> = {
+  herr: ["ihr mann", "ihr ehemann"],
+  frau: ["seine frau", "seine ehefrau"],
+};
+
 /**
  * Another client with the chosen client's family name ("Frau Busch" beside "Herr Busch"), named by
- * title and name: a couple's note documents both, so it asks back too.
+ * title and name, or told of as the spouse ("ihr Mann war nachts unruhig"): a couple's note documents
+ * both, so it asks back too.
  */
 function spousesNamed(
   sentences: readonly Sentence[],
@@ -39,7 +46,9 @@ function spousesNamed(
   return others.filter((name) => {
     const words = wordForms(name);
     const sameFamily = words.length >= 2 && words[words.length - 1] === client[client.length - 1];
-    return sameFamily && words.join(" ") !== client.join(" ") && text.includes(` ${words.join(" ")} `);
+    if (!sameFamily || words.join(" ") === client.join(" ")) return false;
+    const spouse = SPOUSE_SUBJECTS[words[0] ?? ""] ?? [];
+    return [words.join(" "), ...spouse].some((phrase) => text.includes(` ${phrase} `));
   });
 }
 
