@@ -14,6 +14,8 @@ const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "l
 const MORE_NEGATIONS = new Set(["nimmer", "net", "nich"]);
 const PERSON_PRONOUNS = new Set(["er", "sie", "ich", "wir", "ihr"]);
 const HELP = new Set(["hilfe", "unterstützung", "anleitung"]);
+const PREPOSITIONS = new Set(["für", "an", "mit", "von", "bei", "zu", "über"]);
+const OBJECT_PRONOUNS = new Set(["sie", "ihn", "ihm", "ihr", "mich", "mir", "uns"]);
 const TELEGRAPHIC_WORDS = 5;
 const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte", "wollte", "wollten"]);
 
@@ -73,8 +75,10 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   if (keys.some((key) => WISHING.has(key))) return null;
   // "sie selbst hat nichts genommen": "selbst" after its person, before the verb, says who, not that it
   // was done alone ("hat er selbst mitgebracht" is).
+  // "das wäre auch für sie selbst eine Entlastung": after a preposition and its pronoun, the same.
   const emphasis = (index: number) =>
-    PERSON_PRONOUNS.has(keys[index - 1] ?? "") && !keys.slice(0, index - 1).some((key) => FINITE_VERBS.has(key));
+    (PERSON_PRONOUNS.has(keys[index - 1] ?? "") && !keys.slice(0, index - 1).some((key) => FINITE_VERBS.has(key))) ||
+    (PREPOSITIONS.has(keys[index - 2] ?? "") && OBJECT_PRONOUNS.has(keys[index - 1] ?? ""));
   const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich" && !emphasis(index));
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),

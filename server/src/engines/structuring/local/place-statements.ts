@@ -63,6 +63,15 @@ const STAFF = new Set(["ich", "wir"]);
 const HABIT_WORDS = new Set(["immer", "oft", "häufig", "ständig", "regelmäßig", "meistens"]);
 const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
 const TOLD_OF = new Set(["erzählt", "erzählte", "berichtet", "berichtete", "gesprochen", "geredet"]);
+const FEARS = new Set(["angst", "sorge", "sorgen", "befürchtet", "fürchtet", "befürchtung"]);
+
+/** "hat Angst, dass er sich verschluckt", "Sorge vor einem Sturz": what someone fears has not happened. */
+function isFeared(lead: readonly Token[]): boolean {
+  const fear = lead.findLastIndex((token) => FEARS.has(token.key));
+  const feared = lead.findIndex((token, at) => at > fear && (token.key === "dass" || token.key === "vor"));
+  // "Angst, dass sie ihn schlägt, und hat die Polizei gerufen": the fear ends with its clause.
+  return fear >= 0 && feared > fear && !lead.slice(feared).some((token) => token.trail.includes(","));
+}
 const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem", "einem", "einer"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
@@ -170,7 +179,11 @@ function fieldOf(
       eventStart = offsetOf(part) + event.match.start;
       // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
       const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
-      eventAsBackground = REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "");
+      // "nach dem Lösen der Fixierung": the same through a genitive.
+      const through = [part[event.match.start - 4]?.key, part[event.match.start - 3]?.key];
+      eventAsBackground =
+        (REFERENCE_WORDS.has(before[0] ?? "") && ARTICLES.has(before[1] ?? "")) ||
+        (REFERENCE_WORDS.has(through[0] ?? "") && ARTICLES.has(through[1] ?? "") && ARTICLES.has(before[1] ?? ""));
       // "hat von dem Streit mit ihrer Freundin erzählt": an incident told of, not seen.
       const toldOf = part.some((token) => TOLD_OF.has(token.key));
       if (toldOf && (before[0] === "von" || before[0] === "über") && ARTICLES.has(before[1] ?? ""))
@@ -179,7 +192,7 @@ function fieldOf(
       const caseBefore =
         before[1] === "bei" ||
         (["beim", "bei"].includes(before[0] ?? "") && /^(?:nächst|erneut|weiter)/u.test(before[1] ?? ""));
-      if (caseBefore) eventAsBackground = true;
+      if (caseBefore || isFeared(clause.slice(0, eventStart))) eventAsBackground = true;
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
       eventWord = word;

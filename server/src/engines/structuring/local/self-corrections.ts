@@ -171,7 +171,9 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   // "gestern Abend nee vorgestern Abend": the correction ends in the word the retracted words end in.
   for (let offset = 1; offset <= 2; offset += 1)
     if (before && tokens[correction + offset]?.key === before.key && marker >= 2) return marker - 1 - offset;
-  const kind = classOf(tokens, marker - 1);
+  // "Termin Di, sorry Mi": two short forms of days, one for the other.
+  const shortDays = isWeekdayShortForm(before?.key ?? "") && isWeekdayShortForm(opening.key);
+  const kind = shortDays ? "weekday" : classOf(tokens, marker - 1);
   if (kind === "other") return -1;
   // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
   // that replaces it may come a few words on.

@@ -207,7 +207,11 @@ function clauseOpening(
   if (namePhrase && verbBefore && [i + 4, i + 5].some((at) => finite(at) && !mayBeNoun(key(tokens, at))))
     return "plain";
   // "… am Arm yusuf hat der Ärztin …": a client's name, as dictation writes it, with its verb.
-  if (context.names.has(here) && verbBefore && verbAt(i + 1) && !TITLES_BEFORE_NAMES.has(before)) return "plain";
+  // "nachtdienst ruhig keine besonderen vorkommnisse leonie ist …": after key words without a verb too.
+  const afterKeyWords =
+    i >= MIN_WORDS && !PREPOSITIONS.has(before) && !SUBORDINATORS.has(before) && !DETERMINERS.has(before);
+  if (context.names.has(here) && (verbBefore || afterKeyWords) && verbAt(i + 1) && !TITLES_BEFORE_NAMES.has(before))
+    return "plain";
   if (here === "und" && CLAUSE_ADVERBS.has(next) && finite(i + 2)) return "and";
   // A name or noun right after the closing verb of the clause before ("… beschwert hat lea hat …").
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
@@ -344,6 +348,10 @@ function clauseOpening(
   // Not "… soll erstmal vier Stunden am Tag arbeiten": the infinitive a modal waited for.
   const owedAfterPhrase = context.modalOpen && key(tokens, i + 2).endsWith("en");
   if (closedBefore && OPENING_PREPOSITIONS.has(here) && !finite(i + 1) && finite(i + 2) && !owedAfterPhrase)
+    return "plain";
+  // "… mit karte beim nächsten mal gehen wir …": with an adjective before its noun, and the subject after the verb.
+  const describedPhrase = ADJECTIVE_ENDING.test(next) && !finite(i + 1) && !finite(i + 2) && finite(i + 3);
+  if (closedBefore && OPENING_PREPOSITIONS.has(here) && describedPhrase && SUBJECT_PRONOUNS.has(key(tokens, i + 4)))
     return "plain";
   // "… so vereinbart nächster Hausbesuch ist …": adjective and noun as the subject of a new clause.
   const describedNoun = ADJECTIVE_ENDING.test(here) && !FUNCTION_WORDS.has(here) && !FUNCTION_WORDS.has(next);

@@ -95,7 +95,11 @@ const PARTICLES = ["ab", "an", "auf", "aus", "ein", "mit", "nach", "vor", "zu", 
 /** Enclitic "'s" ("hat's", "geht's"): the verb is what the rules read. */
 const ENCLITIC = /^(\p{L}{2,})['’]s$/u;
 
+/** Words the lexicon lacks that are no typo of one it has: "bekifft" is not "gekifft". */
+const UNLISTED_WORDS = new Set(["bekifft"]);
+
 const isKnown = (key: string): boolean =>
+  UNLISTED_WORDS.has(key) ||
   FUNCTION_WORDS.has(key) ||
   CLOSED_WORDS.has(key) ||
   NEGATIONS.has(key) ||

@@ -187,7 +187,7 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("ihm|ihr zu~viel"),
   cue("traut~sich|trauen~sich|traute~sich nicht|kaum"),
   cue("vor~sich~her"),
-  cue("allein|alleine *gestanden|*gesessen|gestanden|gesessen"),
+  cue("allein|alleine *gestanden|*gesessen|gestanden|gesessen|!aufgestanden"),
   cue("mit~niemand|mit~niemandem|mit~keinem geredet|gesprochen|gespielt"),
   // Memory and orientation told as what happened: "hat die Toilette nicht gefunden", "das Jahr wusste sie nicht".
   cue("nicht~gefunden|nicht~erkannt|nicht~gewusst|nicht~gemerkt|nicht~mehr~gefunden|nicht~mehr~erkannt", STAFF),
@@ -263,7 +263,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("gekratzt|angegriffen|bespuckt|gewürgt|würgemale|würgemal|würgemalen|handgreiflich|gehauen"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
-  cue("aufgeschlagen|aufgeschürft|aufgeplatzt|aufgerissen"),
+  cue("aufgeschürft|aufgeplatzt|aufgerissen"),
+  cue("fixierung|fixiert~worden|wurde~fixiert"),
+  // "hat sich das Knie aufgeschlagen", not "die Eier aufgeschlagen".
+  cue("sich|kopf|knie|lippe|stirn|kinn|nase|ellenbogen|hand|arm|bein|schienbein aufgeschlagen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
   cue("blaue~flecken|blauen~fleck|schnitte|geritzt|selbstverletz*|suizid*"),
   cue("geschlagen|schlug|getreten|geschubst|weggeschubst|umgeschubst|gestoßen|gebissen|handgreiflich|arm~gepackt"),
