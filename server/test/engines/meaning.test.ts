@@ -467,6 +467,21 @@ describe("a draft keeps the meaning of the note", () => {
     const couple = "Anruf bei Langes. Frau Lange erzählt, dass ihr Mann nachts wieder unruhig war.";
     assert.equal(asksFor("Frau Lange", "Herr Lange", couple), "clarification");
     assert.equal(asksFor("Frau Lange", "Herr Brandt", couple), "draft");
+    assert.equal(
+      asksFor("Herr Reuter", "Frau Reuter", "Hr. Reuter wieder mobil. Fr. Reuter seit dem Sturz bettlägerig."),
+      "clarification",
+    );
+    // Dictation: "beide" opens a clause right after "keiner".
+    assert.equal(
+      asksFor(
+        "Tarek",
+        "Yusuf",
+        "tarek und yusuf haben sich geprügelt verletzt ist keiner beide haben sich dann die hand gegeben",
+      ),
+      "clarification",
+    );
+    // What the other did to the client belongs to the client's record.
+    assert.equal(asksFor("Paul", "Sina", "Paul hat beim Memory gut mitgemacht. Sina hat ihn dann getröstet."), "draft");
     // The client who shows the other something, and a demonstrative that points back to him, keep it his.
     assert.equal(
       asksFor(

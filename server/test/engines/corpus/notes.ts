@@ -43,6 +43,10 @@ import { BRAIN_INJURY_LIVING_NOTES } from "./brain-injury-living-notes.js";
 import { CARE_COUNSELLING_NOTES } from "./care-counselling-notes.js";
 import { MOTHER_CHILD_HOME_NOTES } from "./mother-child-home-notes.js";
 import { CHILD_PSYCHIATRY_NOTES } from "./child-psychiatry-notes.js";
+import { HOSPITAL_SOCIAL_SERVICE_NOTES } from "./hospital-social-service-notes.js";
+import { FORENSIC_CARE_NOTES } from "./forensic-care-notes.js";
+import { DAY_GROUP_NOTES } from "./day-group-notes.js";
+import { PERSONAL_ASSISTANCE_NOTES } from "./personal-assistance-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -641,5 +645,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...CARE_COUNSELLING_NOTES,
   ...MOTHER_CHILD_HOME_NOTES,
   ...CHILD_PSYCHIATRY_NOTES,
+  ...HOSPITAL_SOCIAL_SERVICE_NOTES,
+  ...FORENSIC_CARE_NOTES,
+  ...DAY_GROUP_NOTES,
+  ...PERSONAL_ASSISTANCE_NOTES,
   ...HELD_OUT,
 ];

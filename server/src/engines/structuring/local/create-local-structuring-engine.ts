@@ -25,6 +25,12 @@ function variantNumber(variant: number): number {
   return Number.isSafeInteger(variant) && variant > 0 ? variant : 0;
 }
 
+/** "Fr. Reuter", "Herrn Reuter": a title as notes write it. */
+const TITLE_FORMS: Readonly<Record<string, readonly string[]>> = {
+  herr: ["herr", "herrn", "hr"],
+  frau: ["frau", "fr"],
+};
+
 /** How a note tells of a client's spouse as the one who did or was something: "ihr Mann war unruhig". */
 const SPOUSE_SUBJECTS: Readonly<Record<string, readonly string[]>> = {
   herr: ["ihr mann", "ihr ehemann"],
@@ -47,8 +53,9 @@ function spousesNamed(
     const words = wordForms(name);
     const sameFamily = words.length >= 2 && words[words.length - 1] === client[client.length - 1];
     if (!sameFamily || words.join(" ") === client.join(" ")) return false;
-    const spouse = SPOUSE_SUBJECTS[words[0] ?? ""] ?? [];
-    return [words.join(" "), ...spouse].some((phrase) => text.includes(` ${phrase} `));
+    const [title = "", ...rest] = words;
+    const titled = (TITLE_FORMS[title] ?? [title]).map((form) => [form, ...rest].join(" "));
+    return [...titled, ...(SPOUSE_SUBJECTS[title] ?? [])].some((phrase) => text.includes(` ${phrase} `));
   });
 }
 

@@ -12,6 +12,8 @@ const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
 const STAFF_SUBJECTS = new Set(["ich", "wir"]);
+/** Object pronouns that may stand for a client who is not "Frau …": "ihn", "ihm". */
+const CLIENT_OBJECTS = new Set(["ihn", "ihm"]);
 const OBJECT_PREPOSITIONS = new Set(["mit", "bei", "von", "zu", "für", "über", "an", "gegen", "neben"]);
 
 /**
@@ -83,6 +85,8 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
       const keysHere = clause.map((token) => token.key);
       if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
+      // "Sina hat ihn dann getröstet": what the other did to the client is part of the client's record.
+      if (names.clientPronoun !== "sie" && keysHere.slice(1).some((key) => CLIENT_OBJECTS.has(key))) continue;
       // "Hr. Jovanovic braucht eine neue Brille, Kostenvoranschlag liegt vor": the clause goes on about the one
       // its sentence names.
       const name =
@@ -123,7 +127,11 @@ const BEFORE_BOTH = new Set([
 export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
   return sentences.some(({ tokens }) =>
     tokens.some((token, at) => {
-      if (token.key !== "beide" || BEFORE_BOTH.has(tokens[at - 1]?.key ?? "")) return false;
+      const previous = tokens[at - 1]?.key ?? "";
+      // "verletzt ist keiner beide haben dann …": in dictation a new clause may open right after "keiner".
+      const openedAfterNone =
+        (previous === "keiner" || previous === "keine") && FINITE_VERBS.has(tokens[at + 1]?.key ?? "");
+      if (token.key !== "beide" || (BEFORE_BOTH.has(previous) && !openedAfterNone)) return false;
       // "am Ende haben sich beide die Hand gegeben": the subject after its verb.
       const before = tokens[at - 1]?.key ?? "";
       if (before === "sich" && FINITE_VERBS.has(tokens[at - 2]?.key ?? "")) return true;
