@@ -101,8 +101,19 @@ describe("cleaning the input into sentences", () => {
         "sie erhält künftig ein budget frau scholz wird die umstellung bei der bank veranlassen die unterzeichnende wird mit ihr einen plan erstellen",
         "Sie erhält künftig ein Budget. Frau Scholz wird die Umstellung bei der Bank veranlassen. Die Unterzeichnende wird mit ihr einen Plan erstellen.",
       ],
+      // A phrase with an adjective before its noun opens the next sentence when its verb and subject follow.
+      [
+        "bezahlt hat er dann selbst mit karte beim nächsten mal gehen wir vormittags",
+        "Bezahlt hat er dann selbst mit Karte. Beim nächsten Mal gehen wir vormittags.",
+      ],
     ];
     for (const [input, expected] of cases) assert.equal(cleaned(input), expected, input);
+    // A client's name with its verb opens a sentence after key words without a verb too.
+    const named = analyseInput(
+      "nachtdienst ruhig keine besonderen vorkommnisse leonie ist um drei aufgestanden",
+      new Set(["leonie"]),
+    );
+    assert.equal(named.sentences.length, 2);
   });
 
   it("ends written sentences at their full stops, not at abbreviations, initials or dates", () => {

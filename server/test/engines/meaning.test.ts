@@ -63,6 +63,30 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Die Abendtabletten hat sie nicht geschluckt.", phrase: "nicht geschluckt", field: "specialEvents" },
       { text: "Sie hat nachts den Hausnotruf gedrückt.", phrase: "hausnotruf gedrückt", field: "specialEvents" },
       { text: "Getränke andicken. Sonst verschluckt er sich.", phrase: "sonst verschluckt", field: null },
+      // What someone fears, and a finding that has gone, did not happen.
+      {
+        text: "Sie gibt ihm nur Brei, weil sie Angst hat, dass er sich verschluckt.",
+        phrase: "verschluckt",
+        field: "supportNeeds",
+      },
+      {
+        text: "Die Rötung am Trochanter vom Montag ist nicht mehr sichtbar.",
+        phrase: "rötung am trochanter",
+        field: null,
+      },
+      { text: "Sie hat die Eier allein aufgeschlagen.", phrase: "eier allein aufgeschlagen", field: "resources" },
+      { text: "Nach dem Lösen der Fixierung war sie ruhig.", phrase: "lösen der fixierung", field: null },
+      {
+        text: "Fixierung auf ärztliche Anordnung von 14.35 bis 15.20 Uhr.",
+        phrase: "fixierung",
+        field: "specialEvents",
+      },
+      {
+        text: "Sie hat sich gegen ärztlichen Rat selbst entlassen.",
+        phrase: "gegen ärztlichen rat",
+        field: "specialEvents",
+      },
+      { text: "Er war gestern Abend bekifft.", phrase: "bekifft", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -70,6 +94,12 @@ describe("a draft keeps the meaning of the note", () => {
   it("what is done is no next step, a wish is none until someone commits, a plan is one", () => {
     const cases: Case[] = [
       { text: "Den Antrag habe ich gestern abgeschickt.", phrase: "gestern abgeschickt", field: null },
+      // The writer's perfect is done, though the date it names lies ahead.
+      {
+        text: "Die geplante Kurzzeitpflege ab Montag habe ich storniert.",
+        phrase: "kurzzeitpflege ab montag",
+        field: null,
+      },
       // "da" before its verb is "then"; a fronted object; the past in what will be asked.
       { text: "Da übe ich am Donnerstag mit ihr zusammen.", phrase: "übe ich am donnerstag", field: "followUp" },
       { text: "Das Darlehen vom Jobcenter prüfe ich noch.", phrase: "prüfe ich noch", field: "followUp" },
@@ -299,6 +329,18 @@ describe("a draft keeps the meaning of the note", () => {
         taken: "beantragen",
       },
       { text: "Die Fußpflege kommt am Mo, sorry, Di um 10 Uhr.", meant: "am di um 10 uhr", taken: "mo" },
+      { text: "Nächster Termin Di, sorry Mi, dann fahr ich nur noch hinterher.", meant: "termin mi", taken: "di" },
+      {
+        text: "die haushaltshilfe wird beantragt also nein es wird erst geprüft ob die kasse das zahlt",
+        meant: "es wird erst geprüft",
+        taken: "beantragt",
+      },
+      // The word the retracted one ends in, said again in the next clause, does not widen what is taken back.
+      {
+        text: "wir gehen zur drogerie am mittwoch oder nee donnerstag weil mittwoch ihr physiotermin ist",
+        meant: "zur drogerie am donnerstag",
+        taken: "nee",
+      },
     ];
     for (const { text, meant, taken } of cases) {
       const content = draftOf({ text: `${FRAME} ${text}`, variant: 0 });

@@ -173,6 +173,19 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
  * Freitag", "morgen"), or, not telling of the past, it is worded as a plan ("ich rufe … an",
  * "muss noch") or names a day or hour with a verb in the present.
  */
+const WRITERS = new Set(["ich", "wir"]);
+const WRITERS_AUXILIARIES = new Set(["habe", "hab", "haben"]);
+
+/** "habe ich storniert", "wir haben abgesagt": the writer's own perfect, auxiliary and pronoun side by side. */
+function writersPerfect(tokens: readonly Token[]): boolean {
+  const at = tokens.findIndex(
+    (token, index) =>
+      WRITERS_AUXILIARIES.has(token.key) &&
+      (WRITERS.has(tokens[index + 1]?.key ?? "") || WRITERS.has(tokens[index - 1]?.key ?? "")),
+  );
+  return at >= 0 && tokens.slice(at + 1).some((token) => isParticiple(token.key));
+}
+
 export function isNextStep(tokens: readonly Token[]): boolean {
   // "sie möchte nächste Woche …" is a wish until someone commits to it.
   if (isOthersWish(tokens)) return false;
@@ -191,6 +204,8 @@ export function isNextStep(tokens: readonly Token[]): boolean {
   // "Den nächsten Termin habe ich schon eingetragen": done, however far ahead the date.
   const alreadyDone = tellsPerfect(tokens) && tokens.some((token) => ALREADY.has(token.key));
   if (alreadyDone) return false;
+  // "Die Kurzzeitpflege ab Mo. habe ich storniert": the writer's perfect is done; the date is the object's.
+  if (direction === "ahead" && writersPerfect(own)) return false;
   if (direction === "ahead" && !simplePast) return true;
   if (direction === "past" || past || doneInKeyWords(tokens)) return false;
   // "ob wir … können", "wenn der Druck steigt": a question or a condition, not a plan.

@@ -65,6 +65,20 @@ const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
 const TOLD_OF = new Set(["erzählt", "erzählte", "berichtet", "berichtete", "gesprochen", "geredet"]);
 const FEARS = new Set(["angst", "sorge", "sorgen", "befürchtet", "fürchtet", "befürchtung"]);
 
+const HEALED = new Set(["abgeheilt", "verheilt", "ausgeheilt"]);
+const SEEN = new Set(["sichtbar", "vorhanden", "zu", "da"]);
+
+/** "Die Rötung vom Montag ist nicht mehr sichtbar", "der Dekubitus ist abgeheilt": a finding that has gone. */
+function isGone(rest: readonly Token[]): boolean {
+  for (let index = 0; index < rest.length; index += 1) {
+    const key = rest[index]?.key ?? "";
+    if (HEALED.has(key)) return true;
+    if (key === "nicht" && rest[index + 1]?.key === "mehr" && SEEN.has(rest[index + 2]?.key ?? "")) return true;
+    if (/[,;.!?]/u.test(rest[index]?.trail ?? "")) return false;
+  }
+  return false;
+}
+
 /** "hat Angst, dass er sich verschluckt", "Sorge vor einem Sturz": what someone fears has not happened. */
 function isFeared(lead: readonly Token[]): boolean {
   const fear = lead.findLastIndex((token) => FEARS.has(token.key));
@@ -192,7 +206,8 @@ function fieldOf(
       const caseBefore =
         before[1] === "bei" ||
         (["beim", "bei"].includes(before[0] ?? "") && /^(?:nächst|erneut|weiter)/u.test(before[1] ?? ""));
-      if (caseBefore || isFeared(clause.slice(0, eventStart))) eventAsBackground = true;
+      if (caseBefore || isFeared(clause.slice(0, eventStart)) || isGone(part.slice(event.match.end + 1)))
+        eventAsBackground = true;
       const word = part[event.match.start]?.key ?? "";
       eventByVerb = isParticiple(word) || FINITE_VERBS.has(word);
       eventWord = word;

@@ -17,6 +17,7 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
   ["ich", "mein"],
   ["besser", "gesagt"],
 ];
+const MARKER_LEAD_INS = new Set(["also", "oder"]);
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
 const LEADS = new Set(["also", "doch", "sondern", "oder", "moment", "korrigiere", "korrektur"]);
 /** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
@@ -84,6 +85,8 @@ function markerLength(tokens: readonly Token[], index: number): number {
   if (!token) return 0;
   if (MARKERS.has(token.key)) return 1;
   const next = tokens[index + 1];
+  // "wird beantragt also nein …", "am mittwoch oder nee donnerstag": a word that leads into the marker.
+  if (MARKER_LEAD_INS.has(token.key) && MARKERS.has(next?.key ?? "")) return 2;
   return TWO_WORD_MARKERS.some(([a, b]) => token.key === a && next?.key === b) ? 2 : 0;
 }
 
@@ -169,8 +172,17 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   }
   const before = tokens[marker - 1];
   // "gestern Abend nee vorgestern Abend": the correction ends in the word the retracted words end in.
+  // Not a word in the next clause: "am mittwoch oder nee donnerstag weil mittwoch …".
+  const sameClause = (offset: number) =>
+    tokens
+      .slice(correction, correction + offset)
+      .every(
+        (token) =>
+          !/[,.;:!?]/u.test(token.trail) && !COMMA_SUBORDINATORS.has(token.key) && !CLAUSE_JOINS.has(token.key),
+      );
   for (let offset = 1; offset <= 2; offset += 1)
-    if (before && tokens[correction + offset]?.key === before.key && marker >= 2) return marker - 1 - offset;
+    if (before && tokens[correction + offset]?.key === before.key && marker >= 2 && sameClause(offset))
+      return marker - 1 - offset;
   // "Termin Di, sorry Mi": two short forms of days, one for the other.
   const shortDays = isWeekdayShortForm(before?.key ?? "") && isWeekdayShortForm(opening.key);
   const kind = shortDays ? "weekday" : classOf(tokens, marker - 1);

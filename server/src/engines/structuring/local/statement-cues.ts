@@ -265,6 +265,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
   cue("aufgeschürft|aufgeplatzt|aufgerissen"),
   cue("fixierung|fixiert~worden|wurde~fixiert"),
+  cue("gegen|entgegen ärztlichen~rat|ärztlichem~rat"),
   // "hat sich das Knie aufgeschlagen", not "die Eier aufgeschlagen".
   cue("sich|kopf|knie|lippe|stirn|kinn|nase|ellenbogen|hand|arm|bein|schienbein aufgeschlagen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
