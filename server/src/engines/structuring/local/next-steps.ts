@@ -176,14 +176,25 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
 const WRITERS = new Set(["ich", "wir"]);
 const WRITERS_AUXILIARIES = new Set(["habe", "hab", "haben"]);
 
-/** "habe ich storniert", "wir haben abgesagt": the writer's own perfect, auxiliary and pronoun side by side. */
+/** What was agreed or booked for a day ahead still lies ahead: "Für morgen haben wir Sitzplätze abgesprochen". */
+const ARRANGED = new Set(
+  "abgesprochen vereinbart ausgemacht abgemacht besprochen geplant eingeplant angemeldet gebucht bestellt organisiert festgelegt".split(
+    " ",
+  ),
+);
+
+/**
+ * "habe ich storniert", "wir haben abgesagt": the writer's own perfect, auxiliary and pronoun side by
+ * side, of something other than arranging.
+ */
 function writersPerfect(tokens: readonly Token[]): boolean {
   const at = tokens.findIndex(
     (token, index) =>
       WRITERS_AUXILIARIES.has(token.key) &&
       (WRITERS.has(tokens[index + 1]?.key ?? "") || WRITERS.has(tokens[index - 1]?.key ?? "")),
   );
-  return at >= 0 && tokens.slice(at + 1).some((token) => isParticiple(token.key));
+  const participles = at < 0 ? [] : tokens.slice(at + 1).filter((token) => isParticiple(token.key));
+  return participles.length > 0 && !participles.some((token) => ARRANGED.has(token.key));
 }
 
 export function isNextStep(tokens: readonly Token[]): boolean {
