@@ -335,6 +335,17 @@ describe("a draft keeps the meaning of the note", () => {
         meant: "es wird erst geprüft",
         taken: "beantragt",
       },
+      // The writer's plan taken back by a clause of its own goes as a whole.
+      {
+        text: "das beantrag ich bei der pflegekasse äh nee erst mal frag ich beim hausarzt wegen einer verordnung",
+        meant: "frag ich beim hausarzt",
+        taken: "beantrag",
+      },
+      {
+        text: "sie will nicht mehr allein aufstehen ich stell einen antrag auf haltegriffe nee erst mal kommt die ergotherapeutin",
+        meant: "allein aufstehen. erst mal kommt die ergotherapeutin",
+        taken: "haltegriffe",
+      },
       // The word the retracted one ends in, said again in the next clause, does not widen what is taken back.
       {
         text: "wir gehen zur drogerie am mittwoch oder nee donnerstag weil mittwoch ihr physiotermin ist",

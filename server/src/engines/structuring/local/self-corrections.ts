@@ -1,7 +1,7 @@
 import type { Dropped } from "./fillers.js";
 import { COMMA_SUBORDINATORS, FINITE_VERBS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
 import { isWeekday, isWeekdayShortForm, isWeekdayWord } from "./time-references.js";
-import { canBeInfinitive, lemmasOf } from "./lexicon/german-words.js";
+import { canBeInfinitive, canBeJoinedFiniteVerb, lemmasOf } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import { endsWrittenSentence } from "./sentence-boundaries.js";
 import { isParticiple } from "./tense.js";
@@ -137,6 +137,57 @@ function restartedClause(tokens: readonly Token[], marker: number, correction: n
   return -1;
 }
 
+const WRITERS = new Set(["ich", "wir"]);
+/** Words that only lead into a plan said anew: "nee, erst mal frag ich …", "nee Stopp, …", "nee warte …". */
+const PLAN_LEADS = new Set(["erst", "mal", "stopp", "warte", "moment", "doch", "lieber", "also"]);
+const ASKING = new Set(["gefragt", "fragt", "frage", "fragte", "frag"]);
+const PERFECT = new Set(["hab", "habe", "haben", "hat", "bin", "sind", "ist", "war", "hatte"]);
+
+/**
+ * "Das beantrag ich bei der Pflegekasse, nee, erst mal frag ich beim Hausarzt": where the writer's plan
+ * is taken back by a clause of its own, the whole plan goes, back to where its clause began. Not a
+ * question the "nee" may answer, nor what is told as done.
+ */
+function retractedPlan(tokens: readonly Token[], marker: number, correction: number): number {
+  let at = correction;
+  while (PLAN_LEADS.has(tokens[at]?.key ?? "") && at < correction + 3) at += 1;
+  const first = tokens[at]?.key ?? "";
+  const second = tokens[at + 1]?.key ?? "";
+  const finite = (key: string) => FINITE_VERBS.has(key) || canBeJoinedFiniteVerb(key);
+  const inverted = finite(first) && (SUBJECT_PRONOUNS.has(second) || ARTICLES.has(second));
+  const opened =
+    clauseOpeningAt(tokens, at) !== null || ((SUBJECT_PRONOUNS.has(first) || ARTICLES.has(first)) && finite(second));
+  if (!inverted && !opened) return -1;
+  // The writer with the verb: "ich stell …" opens the plan; "das beantrag ich" opens a few words before.
+  let writer = -1;
+  for (let index = marker - 1; index >= Math.max(0, marker - RESTART_REACH); index -= 1) {
+    const key = tokens[index]?.key ?? "";
+    if (COMMA_SUBORDINATORS.has(key) || ASKING.has(key) || PERFECT.has(key)) return -1;
+    if (CLAUSE_JOINS.has(key) || /[,;:.!?]/u.test(tokens[index]?.trail ?? "")) return -1;
+    if (WRITERS.has(key)) {
+      writer = index;
+      break;
+    }
+  }
+  if (writer < 0) return -1;
+  if (finite(tokens[writer + 1]?.key ?? "")) return writer;
+  if (!finite(tokens[writer - 1]?.key ?? "")) return -1;
+  // What stands before the verb: a demonstrative ("das beantrag ich") or a phrase from its preposition
+  // ("wegen essen auf rädern ruf ich"), nothing of the clause before it.
+  const verb = writer - 1;
+  if (ARTICLES.has(tokens[verb - 1]?.key ?? "")) return verb - 1;
+  for (let index = verb - 1; index >= Math.max(0, verb - FRONTED_WORDS); index -= 1) {
+    if (/[,;:.!?]/u.test(tokens[index]?.trail ?? "")) return -1;
+    // The phrase stays: it names what the correction is about ("wegen Essen auf Rädern … das übernimmt die Tochter").
+    if (FRONTING_PREPOSITIONS.has(tokens[index]?.key ?? "")) return verb;
+  }
+  return -1;
+}
+
+/** How many words a phrase before the writer's verb may have: "wegen essen auf rädern ruf ich". */
+const FRONTED_WORDS = 4;
+const FRONTING_PREPOSITIONS = new Set(["wegen", "beim", "bei", "mit", "für", "zum", "zur", "am", "im", "vom", "von"]);
+
 function sameLemma(a: string, b: string): boolean {
   if (a === b) return true;
   const lemmas = lemmasOf(a);
@@ -153,6 +204,8 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   if (!opening) return -1;
   const restarted = restartedClause(tokens, marker, correction);
   if (restarted >= 0) return restarted;
+  const plan = retractedPlan(tokens, marker, correction);
+  if (plan >= 0) return plan;
   const firstAt = SOFT_LEADS.has(opening.key) ? correction + 1 : correction;
   const first = tokens[firstAt] ?? opening;
   // "nee moment der ist noch nicht beantragt": "der" with its verb stands for a noun, it repeats no article
@@ -277,7 +330,22 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
     const removed = correction - from;
     const opening = result[correction];
     if (!opening) continue;
-    result = [...result.slice(0, from), withCapitalOf(opening, result[from]), ...result.slice(correction + 1)];
+    // "… aufstehen will ich stell einen Antrag nee erst mal kommt die Ergotherapeutin": where a plan that
+    // opened its own sentence is taken back, the correction opens it.
+    const previous = result[from - 1];
+    const planOpening =
+      (WRITERS.has(result[from]?.key ?? "") && FINITE_VERBS.has(result[from + 1]?.key ?? "")) ||
+      (ARTICLES.has(result[from]?.key ?? "") && WRITERS.has(result[from + 2]?.key ?? ""));
+    const openedSentence =
+      previous !== undefined &&
+      previous.trail.trim() === "" &&
+      planOpening &&
+      restartedClause(result, marker, correction) < 0 &&
+      retractedPlan(result, marker, correction) === from;
+    const before = openedSentence
+      ? [...result.slice(0, from - 1), { ...previous, trail: `.${previous.trail}` }]
+      : result.slice(0, from);
+    result = [...before, withCapitalOf(opening, result[from]), ...result.slice(correction + 1)];
     dropped += removed;
     marker = from;
   }
