@@ -524,6 +524,14 @@ describe("a draft keeps the meaning of the note", () => {
       asksFor("Herr Reuter", "Frau Reuter", "Hr. Reuter wieder mobil. Fr. Reuter seit dem Sturz bettlägerig."),
       "clarification",
     );
+    assert.equal(
+      asksFor(
+        "Herr Brenner",
+        "Frau Reuter",
+        "heute früh bei herrn brenner und danach bei frau reuter beide ruhig ich hab abgesaugt",
+      ),
+      "clarification",
+    );
     // Dictation: "beide" opens a clause right after "keiner".
     assert.equal(
       asksFor(

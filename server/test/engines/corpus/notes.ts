@@ -47,6 +47,10 @@ import { HOSPITAL_SOCIAL_SERVICE_NOTES } from "./hospital-social-service-notes.j
 import { FORENSIC_CARE_NOTES } from "./forensic-care-notes.js";
 import { DAY_GROUP_NOTES } from "./day-group-notes.js";
 import { PERSONAL_ASSISTANCE_NOTES } from "./personal-assistance-notes.js";
+import { DEAF_ASSISTANCE_NOTES } from "./deaf-assistance-notes.js";
+import { KITA_INCLUSION_NOTES } from "./kita-inclusion-notes.js";
+import { HOME_INTENSIVE_CARE_NOTES } from "./home-intensive-care-notes.js";
+import { PRISON_SOCIAL_SERVICE_NOTES } from "./prison-social-service-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -649,5 +653,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...FORENSIC_CARE_NOTES,
   ...DAY_GROUP_NOTES,
   ...PERSONAL_ASSISTANCE_NOTES,
+  ...DEAF_ASSISTANCE_NOTES,
+  ...KITA_INCLUSION_NOTES,
+  ...HOME_INTENSIVE_CARE_NOTES,
+  ...PRISON_SOCIAL_SERVICE_NOTES,
   ...HELD_OUT,
 ];

@@ -1,6 +1,6 @@
 import { splitClauses } from "./clauses.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
-import { canBeSubjunctive } from "./lexicon/german-words.js";
+import { canBeSubjunctive, isPlainAdjective } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
 import { firstHoldingCue } from "./cues.js";
 import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
@@ -138,7 +138,9 @@ export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
       const next = tokens[at + 1];
       if (!next) return false;
       const noun = next.core.charAt(0) !== next.core.charAt(0).toLowerCase() && isNoun(next.key);
-      return noun || (FINITE_VERBS.has(next.key) && !canBeSubjunctive(next.key));
+      // "danach bei frau reuter beide ruhig": how both were, in key words.
+      const state = isPlainAdjective(next.key) && !isNoun(next.key);
+      return noun || state || (FINITE_VERBS.has(next.key) && !canBeSubjunctive(next.key));
     }),
   );
 }
