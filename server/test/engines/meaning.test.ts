@@ -87,6 +87,12 @@ describe("a draft keeps the meaning of the note", () => {
         field: "specialEvents",
       },
       { text: "Er war gestern Abend bekifft.", phrase: "bekifft", field: "specialEvents" },
+      // The denial that closes an incident, in dictation without a comma, stays out of the item.
+      {
+        text: "er hat die erzieherin getreten weil er nicht wollte verletzt wurde niemand",
+        phrase: "verletzt wurde niemand",
+        field: null,
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -262,6 +268,9 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Wenn er wieder wegläuft, rufen wir die Polizei.", phrase: "polizei", field: null },
       { text: "Bei einem Krampfanfall gibt der Dienst das Notfallmedikament.", phrase: "krampfanfall", field: null },
       { text: "Wenn sie sich allein nicht traut, ruft sie mich an.", phrase: "allein nicht traut", field: null },
+      // A threshold in key words is a case too; a threshold told with its verb is what happened.
+      { text: "Sauerstoff auf 3 l erhöhen, unter 85 % Notruf 112.", phrase: "notruf 112", field: null },
+      { text: "Sättigung kurz unter 85, Notarzt gerufen.", phrase: "notarzt gerufen", field: "specialEvents" },
     ];
     for (const testCase of cases) holds(testCase);
   });

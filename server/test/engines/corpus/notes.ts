@@ -51,6 +51,10 @@ import { DEAF_ASSISTANCE_NOTES } from "./deaf-assistance-notes.js";
 import { KITA_INCLUSION_NOTES } from "./kita-inclusion-notes.js";
 import { HOME_INTENSIVE_CARE_NOTES } from "./home-intensive-care-notes.js";
 import { PRISON_SOCIAL_SERVICE_NOTES } from "./prison-social-service-notes.js";
+import { YOUTH_CLUB_NOTES } from "./youth-club-notes.js";
+import { HOST_FAMILY_LIVING_NOTES } from "./host-family-living-notes.js";
+import { VOCATIONAL_BOARDING_NOTES } from "./vocational-boarding-notes.js";
+import { HARM_REDUCTION_NOTES } from "./harm-reduction-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -657,5 +661,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...KITA_INCLUSION_NOTES,
   ...HOME_INTENSIVE_CARE_NOTES,
   ...PRISON_SOCIAL_SERVICE_NOTES,
+  ...YOUTH_CLUB_NOTES,
+  ...HOST_FAMILY_LIVING_NOTES,
+  ...VOCATIONAL_BOARDING_NOTES,
+  ...HARM_REDUCTION_NOTES,
   ...HELD_OUT,
 ];

@@ -295,11 +295,15 @@ export const VOCATIONAL_BOARDING_NOTES: readonly CorpusNote[] = [
     style: "spoken",
     client: "Lea",
     otherClients: ["Celina"],
-    asksBack: true,
+    // A quarrel of two clients with each other goes into the chosen one's record, as in the other notes of this
+    // kind; what the other did afterwards stays out of it.
     text:
       "also heute in der küche streit zwischen lea und celina wegen dem kühlschrankfach celina hat leas joghurt gegessen lea hat sie " +
       "angeschrien und ist in ihr zimmer gerannt celina hat sich später von selbst entschuldigt wir machen am dienstag ne " +
       "gruppenbesprechung wegen der kühlschrankregeln",
+    specialEvents: ["streit zwischen lea und celina", "lea hat sie angeschrien"],
+    followUp: ["am dienstag ne gruppenbesprechung"],
+    meaningErrors: { anyList: ["celina hat sich später von selbst"] },
   }),
   thin("qh-ew-duenn-abend", "Eingliederungshilfe", "typed", "Spätdienst, Kevin ok, nix bes."),
   thin("qh-ew-duenn-gesprochen", "Eingliederungshilfe", "spoken", "ähm ja marvin war heute halt da alles wie immer"),

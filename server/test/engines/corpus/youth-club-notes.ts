@@ -146,11 +146,14 @@ export const YOUTH_CLUB_NOTES: readonly CorpusNote[] = [
     style: "spoken",
     client: "Nico",
     otherClients: ["Paul"],
-    asksBack: true,
+    // A fight of two clients with each other goes into the chosen one's record, as in the other notes of this kind;
+    // what the other told of himself stays out of it.
     text:
       "draußen an der tischtennisplatte haben sich nico und paul geprügelt paul hat nico zuerst geschlagen nico hat zurückgeschlagen " +
       "ich bin dazwischen gegangen nico hat ne blutige lippe paul hat sich danach bei mir ausgeheult und gesagt dass er zuhause stress " +
       "hat ich hab beide heimgeschickt",
+    specialEvents: ["sich nico und paul geprügelt", "nico hat ne blutige lippe"],
+    meaningErrors: { anyList: ["hat sich danach bei mir ausgeheult", "dass er zuhause stress hat"] },
   }),
   note({
     id: "qf-jh-alkohol",

@@ -1,3 +1,5 @@
+import { FINITE_VERBS } from "./german-lexicon.js";
+import { isParticiple } from "./tense.js";
 import { timeDirection } from "./time-references.js";
 import { canBeAdjective, canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
@@ -14,10 +16,19 @@ const ARTICLES = set("ein einem einer eines");
  * A conditional: "falls es eskaliert, …", "wenn er nicht kommt, …", "bei Schwindel den Notruf wählen".
  * What it says may happen, so it is neither an event nor a plan.
  */
+const THRESHOLDS = new Set(["unter", "über", "ab"]);
+
 export function isConditional(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   if (words.some((token) => CONDITIONS.has(token.key))) return true;
   if (words[0]?.key === "im" && words[1]?.key === "notfall") return true;
+  // "unter 85 % Notruf 112": a threshold in key words is an instruction for a case, not a report.
+  const threshold = words.some((token, index) => THRESHOLDS.has(token.key) && /^\d/u.test(words[index + 1]?.key ?? ""));
+  // "erhöhen" may be finite, but here it is the instruction's infinitive.
+  const told = words.some(
+    (token) => (FINITE_VERBS.has(token.key) && !canBeInfinitive(token.key)) || isParticiple(token.key),
+  );
+  if (threshold && !told) return true;
   // "bei Schwindel … wählen", "bei Schmerzen soll sie klingeln": an instruction for a case, not a report.
   const last = words[words.length - 1];
   const instruction =

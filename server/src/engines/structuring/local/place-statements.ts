@@ -393,7 +393,10 @@ function tellsOfOther(clause: readonly Token[], names: PersonNames): boolean {
 }
 
 const DENIAL_LEADS = new Set(["aber", "sonst", "also", "laut"]);
-const CLOSING_DENIALS = new Set(["kein", "keine", "keinen", "keinem", "keiner", "nichts", "nix"]);
+const CLOSING_DENIALS = new Set(["kein", "keine", "keinen", "keinem", "keiner", "nichts", "nix", "niemand"]);
+const CLOSING_AUXILIARIES = new Set(["wurde", "ist", "hat", "war"]);
+/** "verletzt wurde niemand", "verletzt hat sich keiner". */
+const FRONTED_DENIAL_WORDS = 4;
 const DENIAL_REACH = 3;
 
 /**
@@ -402,7 +405,13 @@ const DENIAL_REACH = 3;
  */
 function withoutClosingDenial(tokens: Token[]): Token[] {
   for (let at = tokens.length - 1; at > 0; at -= 1) {
-    const cut = (tokens[at - 1]?.trail ?? "").includes(",") || DENIAL_LEADS.has(tokens[at]?.key ?? "");
+    // "… nicht anziehen wollte verletzt wurde niemand": in dictation the closing denial may follow without a comma.
+    const fronted =
+      isParticiple(tokens[at]?.key ?? "") &&
+      CLOSING_AUXILIARIES.has(tokens[at + 1]?.key ?? "") &&
+      tokens.length - at <= FRONTED_DENIAL_WORDS &&
+      CLOSING_DENIALS.has(tokens[tokens.length - 1]?.key ?? "");
+    const cut = (tokens[at - 1]?.trail ?? "").includes(",") || DENIAL_LEADS.has(tokens[at]?.key ?? "") || fronted;
     if (!cut) continue;
     const part = tokens.slice(at);
     const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
