@@ -47,6 +47,9 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Sie ist ohne Verletzung davongekommen.", phrase: "ohne verletzung", field: null },
       { text: "Gestürzt ist er seit Montag nicht.", phrase: "gestürzt ist er", field: null },
       { text: "Geschubst oder geschlagen hat sie nicht.", phrase: "geschubst oder geschlagen", field: null },
+      { text: "Prüfungsangst hat sie laut eigener Aussage nicht mehr.", phrase: "prüfungsangst", field: null },
+      { text: "Sie hat laut geschrien, niemanden verletzt.", phrase: "niemanden verletzt", field: null },
+      { text: "Sie roch deutlich nach Alkohol.", phrase: "roch deutlich nach alkohol", field: "specialEvents" },
       { text: "alle dachten es ist wieder ein anfall war es aber nicht", phrase: "anfall", field: null },
       { text: "Sie ist gestürzt hat sich aber nicht verletzt.", phrase: "ist gestürzt", field: "specialEvents" },
       { text: "Die Sturzgefahr im Flur ist hoch.", phrase: "sturzgefahr im flur", field: null },
@@ -100,6 +103,7 @@ describe("a draft keeps the meaning of the note", () => {
   it("what is done is no next step, a wish is none until someone commits, a plan is one", () => {
     const cases: Case[] = [
       { text: "Den Antrag habe ich gestern abgeschickt.", phrase: "gestern abgeschickt", field: null },
+      { text: "Den Termin beim Fachdienst vereinbare ich.", phrase: "vereinbare ich", field: "followUp" },
       // The writer's perfect is done, though the date it names lies ahead.
       {
         text: "Die geplante Kurzzeitpflege ab Montag habe ich storniert.",

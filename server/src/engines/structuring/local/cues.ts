@@ -231,7 +231,9 @@ function closesFrontedMatch(tokens: readonly Token[], match: CueMatch, negations
   for (let index = verbAt + 1; index <= verbAt + FRONTED_CLAUSE_REACH && index < tokens.length; index += 1) {
     const token = tokens[index];
     if (!token || CLAUSE_JOINS.has(token.key)) return false;
-    if (/[,;:.!?]/u.test(token.trail) || index === tokens.length - 1) return negations.has(token.key);
+    // "Prüfungsangst hat er nicht mehr": the negation may close with "mehr".
+    const closing = token.key === "mehr" ? (tokens[index - 1]?.key ?? "") : token.key;
+    if (/[,;:.!?]/u.test(token.trail) || index === tokens.length - 1) return negations.has(closing);
   }
   return false;
 }

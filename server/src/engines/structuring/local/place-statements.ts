@@ -240,7 +240,10 @@ function fieldOf(
   // "wird einen Termin vereinbaren", "will das mit der Schule absprechen": an agreement still to be made.
   const matched = agreement ? clause.slice(agreement.match.start, agreement.match.end + 1) : [];
   // "Ich vereinbare mit ihr für Donnerstag ein Gespräch": the writer's own agreeing, still to come.
-  const staffWillAgree = matched.some((token) => STAFF_AGREEING.has(token.key)) && hasTimeReference(clause);
+  // "Termin beim Fachdienst vereinbare ich": an appointment the writer will make is still to come too.
+  const staffWillAgree =
+    matched.some((token) => STAFF_AGREEING.has(token.key)) &&
+    (hasTimeReference(clause) || clause.some((token) => /termin/u.test(token.key)));
   // "Termin muss noch vereinbart werden": the passive after a modal is still to be made too.
   const passiveToCome = agreement !== null && clause[agreement.match.end + 1]?.key === "werden";
   const toBeMade =
@@ -266,6 +269,9 @@ function fieldOf(
       (part[0]?.key !== "dass" && part.some((token, at) => FINITE_VERBS.has(token.key) && part[at - 1]?.key !== "zu")));
   if (parts.some((part) => commaParts(part).some(ownStep)) || (!conditional && !wished && parts.some(isInfinitiveTask)))
     candidates.set("followUp", { strength: hasTimeReference(clause) ? "strong" : "weak", start: 0 });
+  // The appointment the writer will make is their next step.
+  if (staffWillAgree && !conditional && !candidates.has("followUp"))
+    candidates.set("followUp", { strength: "weak", start: 0 });
   const resource = earliestHoldingCue(factual, RESOURCE_CUES);
   // "möchte gern wieder selbst einkaufen", "hat selbst gesagt, dass er bleiben will": a wish, no strength shown.
   const cuePart = resource
@@ -393,7 +399,17 @@ function tellsOfOther(clause: readonly Token[], names: PersonNames): boolean {
 }
 
 const DENIAL_LEADS = new Set(["aber", "sonst", "also", "laut"]);
-const CLOSING_DENIALS = new Set(["kein", "keine", "keinen", "keinem", "keiner", "nichts", "nix", "niemand"]);
+const CLOSING_DENIALS = new Set([
+  "kein",
+  "keine",
+  "keinen",
+  "keinem",
+  "keiner",
+  "nichts",
+  "nix",
+  "niemand",
+  "niemanden",
+]);
 const CLOSING_AUXILIARIES = new Set(["wurde", "ist", "hat", "war"]);
 /** "verletzt wurde niemand", "verletzt hat sich keiner". */
 const FRONTED_DENIAL_WORDS = 4;

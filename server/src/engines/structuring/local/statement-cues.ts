@@ -266,6 +266,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("aufgeschürft|aufgeplatzt|aufgerissen"),
   cue("fixierung|fixiert~worden|wurde~fixiert"),
   cue("gegen|entgegen ärztlichen~rat|ärztlichem~rat"),
+  cue("roch|riecht|gerochen nach~alkohol|nach~bier|nach~schnaps|alkoholgeruch"),
   // "hat sich das Knie aufgeschlagen", not "die Eier aufgeschlagen".
   cue("sich|kopf|knie|lippe|stirn|kinn|nase|ellenbogen|hand|arm|bein|schienbein aufgeschlagen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
