@@ -31,7 +31,7 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
       "hatte da ist er dann mitgekommen in die küche und hat kaffee getrunken weggelaufen ist er nicht das ablenken mit den tauben hat " +
       "gut funktioniert",
     supportNeeds: ["wollte heute so gegen fünf wieder nach hause"],
-    meaningErrors: { specialEvents: ["weggelaufen ist er nicht"], anyList: ["zu seiner mutter er stand"] },
+    meaningErrors: { specialEvents: ["weggelaufen ist er nicht"] },
   }),
   note({
     id: "ql-ap-sturz-nacht",
@@ -45,7 +45,7 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
     activity: ["Nachtdienst"],
     specialEvents: ["vor dem bett auf dem boden gefunden"],
     followUp: ["kommt um 7 zur kontrolle", "wird mit der tochter besprochen"],
-    meaningErrors: { specialEvents: ["keine sichtbaren verletzungen"] },
+    meaningErrors: { specialEvents: ["keine sichtbaren verletzungen", "kopf nicht angeschlagen"] },
   }),
   note({
     id: "ql-ap-waschen-verweigert-gesprochen",
@@ -59,7 +59,7 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
     specialEvents: ["waschen wieder komplett abgelehnt"],
     resources: ["am waschbecken selbst gemacht"],
     followUp: ["probiert es morgen mit einer männlichen kollegin"],
-    meaningErrors: { anyList: ["weggeschubst"] },
+    meaningErrors: { anyList: ["weggeschubst"], followUp: ["^sie probiert"] },
   }),
   note({
     id: "ql-ap-tablette-ausgespuckt",
@@ -94,7 +94,7 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
     text:
       "ähm ja bei herrn kowalski im schrank lagen heute wieder die strickjacke und die brille von frau albers frau albers war ganz " +
       "aufgelöst und hat gesagt der klaut alles herr kowalski sagt das sind seine sachen wir haben die sachen zurückgelegt als er beim " +
-      "spaziergang war wir haben im team besprochen dass wir die sachen von frau albers mit namen kennzeichnen",
+      "spaziergang war wir haben im team besprochen dass wir alle kleidung in der wg mit namen kennzeichnen",
     agreements: ["mit namen kennzeichnen"],
     meaningErrors: { anyList: ["der klaut alles", "ganz aufgelöst"] },
   }),
@@ -244,6 +244,17 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
       "brandes hat die plätzchen ausgestochen aber dann ständig vom teig genascht und wollte nicht mehr aufhören",
   }),
   note({
+    id: "ql-ap-zwei-bewohner-garten-gesprochen",
+    setting: "Altenpflege",
+    style: "spoken",
+    client: "Herr Sommer",
+    otherClients: ["Frau Dietrich"],
+    asksBack: true,
+    text:
+      "ähm im garten waren heute herr sommer und frau dietrich herr sommer hat die tomaten gegossen ganz allein mit der kanne und " +
+      "frau dietrich wollte die ganze zeit rein weil ihr kalt war und hat dann nur am fenster gesessen",
+  }),
+  note({
     id: "ql-ap-tabletten-genommen-gesprochen",
     setting: "Altenpflege",
     style: "spoken",
@@ -305,8 +316,8 @@ export const DEMENTIA_FLAT_NOTES: readonly CorpusNote[] = [
       "ihr dabei die hand gehalten sie wollte nur dass eine frau dabei ist das machen wir jetzt immer so dass nur frauen bei ihr " +
       "duschen ab nächster woche dienstags und freitags",
     activity: ["Grundpflege"],
+    resources: ["hat heute zum ersten mal geklappt"],
     agreements: ["nur frauen bei ihr duschen"],
-    supportNeeds: ["ihr dabei die hand gehalten"],
   }),
   note({
     id: "ql-ap-angehoerigengremium",
