@@ -545,6 +545,19 @@ describe("a draft keeps the meaning of the note", () => {
       ),
       "clarification",
     );
+    assert.equal(
+      asksFor("Jana", "Nele", "mädchengruppe heute jana und nele waren beide da jana hat erzählt"),
+      "clarification",
+    );
+    // A bare reaction of another client to what happened to this one is part of this one's record.
+    assert.equal(
+      asksFor(
+        "Frau Lange",
+        "Herr Kowalski",
+        "Frau Lange ist heute Nacht ruhig eingeschlafen. Herr Kowalski hat geweint.",
+      ),
+      "draft",
+    );
     // Dictation: "beide" opens a clause right after "keiner".
     assert.equal(
       asksFor(

@@ -55,6 +55,10 @@ import { YOUTH_CLUB_NOTES } from "./youth-club-notes.js";
 import { HOST_FAMILY_LIVING_NOTES } from "./host-family-living-notes.js";
 import { VOCATIONAL_BOARDING_NOTES } from "./vocational-boarding-notes.js";
 import { HARM_REDUCTION_NOTES } from "./harm-reduction-notes.js";
+import { DEBT_COUNSELLING_NOTES } from "./debt-counselling-notes.js";
+import { VIOLENCE_COUNSELLING_NOTES } from "./violence-counselling-notes.js";
+import { DEMENTIA_FLAT_NOTES } from "./dementia-flat-notes.js";
+import { MIGRATION_COUNSELLING_NOTES } from "./migration-counselling-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -665,5 +669,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...HOST_FAMILY_LIVING_NOTES,
   ...VOCATIONAL_BOARDING_NOTES,
   ...HARM_REDUCTION_NOTES,
+  ...DEBT_COUNSELLING_NOTES,
+  ...VIOLENCE_COUNSELLING_NOTES,
+  ...DEMENTIA_FLAT_NOTES,
+  ...MIGRATION_COUNSELLING_NOTES,
   ...HELD_OUT,
 ];

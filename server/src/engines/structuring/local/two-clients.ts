@@ -12,6 +12,8 @@ const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
 const STAFF_SUBJECTS = new Set(["ich", "wir"]);
+const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht"]);
+const REACTION_WORDS = 5;
 /** Object pronouns that may stand for a client who is not "Frau …": "ihn", "ihm". */
 const CLIENT_OBJECTS = new Set(["ihn", "ihm"]);
 const OBJECT_PREPOSITIONS = new Set(["mit", "bei", "von", "zu", "für", "über", "an", "gegen", "neben"]);
@@ -85,6 +87,9 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
       const keysHere = clause.map((token) => token.key);
       if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
+      // "Herr Kowalski hat geweint": a bare reaction of the other to what the note tells is no record of its own.
+      const words = clause.filter((token) => token.isWord);
+      if (words.length <= REACTION_WORDS && words.some((token) => REACTIONS.has(token.key))) continue;
       // "Sina hat ihn dann getröstet": what the other did to the client is part of the client's record.
       if (names.clientPronoun !== "sie" && keysHere.slice(1).some((key) => CLIENT_OBJECTS.has(key))) continue;
       // "Hr. Jovanovic braucht eine neue Brille, Kostenvoranschlag liegt vor": the clause goes on about the one
@@ -104,6 +109,7 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
   return [...others].filter(([, seen]) => seen.outsideIncidents && seen.clauses >= client).map(([name]) => name);
 }
 
+const PRESENT = new Set(["da", "dabei", "anwesend", "hier"]);
 const BEFORE_BOTH = new Set([
   "die",
   "der",
@@ -136,6 +142,8 @@ export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
       const before = tokens[at - 1]?.key ?? "";
       if (before === "sich" && FINITE_VERBS.has(tokens[at - 2]?.key ?? "")) return true;
       const next = tokens[at + 1];
+      // "jana und nele waren beide da": after its verb, with where or how they were.
+      if (FINITE_VERBS.has(before) && PRESENT.has(next?.key ?? "")) return true;
       if (!next) return false;
       const noun = next.core.charAt(0) !== next.core.charAt(0).toLowerCase() && isNoun(next.key);
       // "danach bei frau reuter beide ruhig": how both were, in key words.
