@@ -348,6 +348,16 @@ describe("a draft keeps the meaning of the note", () => {
         meant: "es wird erst geprüft",
         taken: "beantragt",
       },
+      {
+        text: "Der Antrag wird am Montag beim Amtsgericht abgegeben, äh nein, erst nach der Durchsicht eingereicht.",
+        meant: "wird erst nach der durchsicht eingereicht",
+        taken: "montag",
+      },
+      {
+        text: "Der Antrag wird morgen abgegeben, ne Korrektur: erst nach dem Test im Februar.",
+        meant: "wird erst nach dem test",
+        taken: "morgen",
+      },
       // The writer's plan taken back by a clause of its own goes as a whole.
       {
         text: "das beantrag ich bei der pflegekasse äh nee erst mal frag ich beim hausarzt wegen einer verordnung",

@@ -17,7 +17,7 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
   ["ich", "mein"],
   ["besser", "gesagt"],
 ];
-const MARKER_LEAD_INS = new Set(["also", "oder"]);
+const MARKER_LEAD_INS = new Set(["also", "oder", "ne"]);
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
 const LEADS = new Set(["also", "doch", "sondern", "oder", "moment", "korrigiere", "korrektur"]);
 /** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
@@ -58,6 +58,8 @@ const MAX_REACH = 6;
 /** How far back a clause said anew may take back the one it replaces. */
 const RESTART_REACH = 10;
 const VERB_REACH = 5;
+const PASSIVE_AUXILIARIES = new Set(["wird", "werden"]);
+const PASSIVE_REACH = 7;
 const PAIR_REACH = 10;
 
 type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
@@ -240,6 +242,16 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   const shortDays = isWeekdayShortForm(before?.key ?? "") && isWeekdayShortForm(opening.key);
   const kind = shortDays ? "weekday" : classOf(tokens, marker - 1);
   if (kind === "other") return -1;
+  // "Antrag wird am Montag beim Amtsgericht abgegeben, nein, erst nach Durchsicht …": a passive whose when
+  // the correction says anew goes from after its auxiliary on.
+  if (kind === "participle" && tokens[correction]?.key === "erst") {
+    for (let from = marker - 2; from >= Math.max(0, marker - 1 - PASSIVE_REACH); from -= 1) {
+      if (/[.!?;]/u.test(tokens[from]?.trail ?? "")) break;
+      if (!PASSIVE_AUXILIARIES.has(tokens[from]?.key ?? "")) continue;
+      if (from + 1 < marker - 1) return from + 1;
+      break;
+    }
+  }
   // "… reduzieren, nein, erst mal gleich lassen", "bewilligt, äh nein, noch nicht bewilligt": the verb
   // that replaces it may come a few words on.
   const verb = kind === "infinitive" || kind === "participle";
