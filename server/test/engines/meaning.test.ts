@@ -559,6 +559,15 @@ describe("a draft keeps the meaning of the note", () => {
       asksFor("Jana", "Nele", "mädchengruppe heute jana und nele waren beide da jana hat erzählt"),
       "clarification",
     );
+    // One who took part in the incident, but with a next step of their own, has a record of their own.
+    assert.equal(
+      asksFor(
+        "Herr Drescher",
+        "Herr Pavlov",
+        "Streit zwischen Herrn Drescher und Herrn Pavlov an der Theke. Herr Drescher hat geschubst. Herr Pavlov kommt morgen wieder wegen der Rückkehr.",
+      ),
+      "clarification",
+    );
     // A bare reaction of another client to what happened to this one is part of this one's record.
     assert.equal(
       asksFor(

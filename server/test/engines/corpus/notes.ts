@@ -59,6 +59,10 @@ import { DEBT_COUNSELLING_NOTES } from "./debt-counselling-notes.js";
 import { VIOLENCE_COUNSELLING_NOTES } from "./violence-counselling-notes.js";
 import { DEMENTIA_FLAT_NOTES } from "./dementia-flat-notes.js";
 import { MIGRATION_COUNSELLING_NOTES } from "./migration-counselling-notes.js";
+import { NIGHT_SHELTER_NOTES } from "./night-shelter-notes.js";
+import { HOSPICE_NOTES } from "./hospice-notes.js";
+import { STATION_MISSION_NOTES } from "./station-mission-notes.js";
+import { CULTURE_NURSING_NOTES } from "./culture-nursing-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -673,5 +677,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...VIOLENCE_COUNSELLING_NOTES,
   ...DEMENTIA_FLAT_NOTES,
   ...MIGRATION_COUNSELLING_NOTES,
+  ...NIGHT_SHELTER_NOTES,
+  ...HOSPICE_NOTES,
+  ...STATION_MISSION_NOTES,
+  ...CULTURE_NURSING_NOTES,
   ...HELD_OUT,
 ];

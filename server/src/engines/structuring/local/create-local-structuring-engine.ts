@@ -12,7 +12,7 @@ import { placeStatements } from "./place-statements.js";
 import { renderSentence, type Sentence } from "./sentence.js";
 import { wordForms } from "./tokens.js";
 import { rewordLists } from "./reword-lists.js";
-import { othersDocumentedAlike, othersInIncidentWith, tellsOfBoth } from "./two-clients.js";
+import { othersDocumentedAlike, othersInIncidentWith, othersWithOwnStep, tellsOfBoth } from "./two-clients.js";
 import { firstWording, otherWordings } from "./variants.js";
 
 export const LOCAL_ENGINE_NAME = "local";
@@ -77,7 +77,9 @@ export function structureLocally(request: StructuringRequest): StructuringOutcom
     .filter(([name, count]) => named.firstNamed.includes(name) || (count > named.client + 1 && !together.has(name)))
     .map(([name]) => name);
   const alike = named.others.size > 0 ? othersDocumentedAlike(analysis.sentences, names) : [];
-  for (const name of alike) if (!others.includes(name) && !together.has(name)) others.push(name);
+  // One who took part in the incident is in this record, unless the note gives them a next step of their own.
+  const ownStep = together.size > 0 ? othersWithOwnStep(analysis.sentences, names) : new Set<string>();
+  for (const name of alike) if (!others.includes(name) && (!together.has(name) || ownStep.has(name))) others.push(name);
   // "Beide wollen nächste Woche wiederkommen": both clients are told of as one.
   if (others.length === 0 && tellsOfBoth(analysis.sentences)) others.push(...named.others.keys());
   others.push(...spousesNamed(analysis.sentences, request.clientName, request.otherClientNames ?? []));

@@ -1,6 +1,7 @@
 import { splitClauses } from "./clauses.js";
 import { FINITE_VERBS } from "./german-lexicon.js";
 import { canBeSubjunctive, isPlainAdjective } from "./lexicon/german-words.js";
+import { isNextStep } from "./next-steps.js";
 import { isNoun } from "./nouns.js";
 import { firstHoldingCue } from "./cues.js";
 import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
@@ -45,6 +46,21 @@ export function othersInIncidentWith(sentences: readonly Sentence[], names: Pers
       if (name) found.add(name);
     }
   }
+  return found;
+}
+
+/**
+ * The other clients a note gives a next step of their own: "Herr Pavlov kommt morgen wieder wegen der
+ * Rückkehr". Though they took part in the incident, that step belongs in their record.
+ */
+export function othersWithOwnStep(sentences: readonly Sentence[], names: PersonNames): Set<string> {
+  const found = new Set<string>();
+  for (const { tokens } of sentences)
+    for (const clause of splitClauses(tokens)) {
+      const name = names.others.get(clause.find((token) => names.others.has(token.key))?.key ?? "");
+      if (!name || clause.some((token) => names.client.has(token.key))) continue;
+      if (subjectOf(clause, names) === "other" && isNextStep(clause)) found.add(name);
+    }
   return found;
 }
 
