@@ -104,6 +104,10 @@ describe("a draft keeps the meaning of the note", () => {
     const cases: Case[] = [
       { text: "Den Antrag habe ich gestern abgeschickt.", phrase: "gestern abgeschickt", field: null },
       { text: "Den Termin beim Fachdienst vereinbare ich.", phrase: "vereinbare ich", field: "followUp" },
+      // A step the client will take on their own; what they can or do anyway stays a strength.
+      { text: "Sie ruft dort selbst an und macht den Termin.", phrase: "ruft dort selbst an", field: "followUp" },
+      { text: "Die Wäsche macht sie weiterhin selber.", phrase: "wäsche macht sie weiterhin", field: "resources" },
+      { text: "Sie kann selbst beim Amt anrufen.", phrase: "kann selbst beim amt anrufen", field: "resources" },
       // The writer's perfect is done, though the date it names lies ahead.
       {
         text: "Die geplante Kurzzeitpflege ab Montag habe ich storniert.",

@@ -79,6 +79,38 @@ function isGone(rest: readonly Token[]): boolean {
   return false;
 }
 
+/** Verbs of a step one arranges: "ruft selbst an", "meldet sie selbst an", "fragt dann selbst nach". */
+const ARRANGING = new Set(
+  "rufen melden beantragen fragen richten kümmern klären schicken holen besorgen vereinbaren organisieren regeln übernehmen".split(
+    " ",
+  ),
+);
+const SELF = new Set(["selbst", "selber"]);
+/** What one does anyway is a strength: "bringt sie jeden Morgen selbst", "macht er weiterhin selber". */
+const ONGOING = new Set(
+  "immer oft häufig meistens täglich ständig jeden jede jedes regelmäßig weiterhin inzwischen schon wieder alles".split(
+    " ",
+  ),
+);
+/** "kann selbst anrufen" is a strength, "will das selbst regeln" a wish. */
+const ABILITY = new Set(["kann", "können", "konnte", "konnten", "schafft", "schaffte", "will", "möchte", "würde"]);
+
+/**
+ * "Leonie ruft dort selbst an und macht den Termin", "Frau Kovačević fragt dann selbst nach": a step the
+ * client will take on their own is a next step, not a strength shown.
+ */
+function ownStepAhead(clause: readonly Token[]): boolean {
+  const keys = clause.map((token) => token.key);
+  if (!keys.some((key) => SELF.has(key)) || tellsPast(clause)) return false;
+  if (keys.some((key) => ONGOING.has(key) || ABILITY.has(key) || key === "ich" || key === "wir")) return false;
+  const appointment = keys.some((key) => /^(?:termin|anmeldung|antrag)/u.test(key));
+  return clause.some((token) => {
+    if (!FINITE_VERBS.has(token.key)) return false;
+    const lemmas = lemmasOf(token.key);
+    return lemmas.some((lemma) => ARRANGING.has(lemma)) || (appointment && lemmas.includes("machen"));
+  });
+}
+
 /** "hat Angst, dass er sich verschluckt", "Sorge vor einem Sturz": what someone fears has not happened. */
 function isFeared(lead: readonly Token[]): boolean {
   const fear = lead.findLastIndex((token) => FEARS.has(token.key));
@@ -332,6 +364,10 @@ function fieldOf(
     for (const own of ["supportNeeds", "resources", "specialEvents"] as const) candidates.delete(own);
     if (!conditional && !candidates.has("followUp") && actsInPresent(clause))
       candidates.set("followUp", { strength: "weak", start: 0 });
+  }
+  if (candidates.get("resources") && !conditional && ownStepAhead(clause)) {
+    candidates.delete("resources");
+    if (!candidates.has("followUp")) candidates.set("followUp", { strength: "weak", start: 0 });
   }
   // "Die Kaution hat sie in 8 Monaten selbst angespart": where its words make a next step very unlikely,
   // the clause goes to the list it would have gone to without one.
