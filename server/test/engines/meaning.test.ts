@@ -96,6 +96,17 @@ describe("a draft keeps the meaning of the note", () => {
         phrase: "verletzt wurde niemand",
         field: null,
       },
+      {
+        text: "die polizei hat sie am kiosk gefunden ihr ist nichts passiert",
+        phrase: "ihr ist nichts passiert",
+        field: null,
+      },
+      {
+        text: "sie hat die tür getreten dann war sie ruhiger suizidgedanken verneint sie",
+        phrase: "suizidgedanken",
+        field: null,
+      },
+      { text: "Sie ist gestürzt, Alkohol verneint sie.", phrase: "alkohol verneint", field: null },
     ];
     for (const testCase of cases) holds(testCase);
   });

@@ -455,6 +455,57 @@ const DENIAL_REACH = 3;
  * "ist langsam runtergerutscht, keine Verletzungen", "eine kleine Rötung aber keine Platzwunde": the denial
  * that closes an incident is no part of the incident; the text keeps it.
  */
+const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
+const BEFORE_SUBJECT = new Set([
+  "ein",
+  "eine",
+  "einen",
+  "einem",
+  "einer",
+  "der",
+  "die",
+  "das",
+  "den",
+  "dem",
+  "des",
+  "kein",
+  "keine",
+]);
+const CLOSING_CLAUSE_WORDS = 6;
+const LINKERS = new Set([
+  "und",
+  "oder",
+  "aber",
+  "also",
+  "so",
+  "dadurch",
+  "dann",
+  "daher",
+  "deshalb",
+  "weil",
+  "dass",
+  "sondern",
+]);
+
+/**
+ * "… verbunden ein Arzt war nicht nötig", "… ruhiger suizidgedanken verneint er": in dictation a clause
+ * of its own that denies may close the incident without a comma; it opens with its subject, not its verb.
+ */
+function closingDenialClause(tokens: readonly Token[], at: number): boolean {
+  const tail = tokens.slice(at);
+  const first = tail[0]?.key ?? "";
+  if (tail.length > CLOSING_CLAUSE_WORDS || FINITE_VERBS.has(first) || DENYING.has(first)) return false;
+  if (CLOSING_DENIALS.has(first) || LINKERS.has(first) || first === "nicht") return false;
+  if (BEFORE_SUBJECT.has(tokens[at - 1]?.key ?? "") || LINKERS.has(tokens[at - 1]?.key ?? "")) return false;
+  const keys = tail.map((token) => token.key);
+  // The subject first, its verb right after: "ein Arzt war …", "ihm ist …", "Suizidgedanken verneint er".
+  const verb = keys.slice(1, 3).some((key) => FINITE_VERBS.has(key) || DENYING.has(key));
+  const denies =
+    keys.some((key) => CLOSING_DENIALS.has(key) || DENYING.has(key)) ||
+    keys.some((key, index) => key === "nicht" && keys[index + 1] === "nötig");
+  return verb && denies && firstHoldingCue(tokens.slice(0, at), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null;
+}
+
 function withoutClosingDenial(tokens: Token[]): Token[] {
   for (let at = tokens.length - 1; at > 0; at -= 1) {
     // "… nicht anziehen wollte verletzt wurde niemand": in dictation the closing denial may follow without a comma.
@@ -463,13 +514,17 @@ function withoutClosingDenial(tokens: Token[]): Token[] {
       CLOSING_AUXILIARIES.has(tokens[at + 1]?.key ?? "") &&
       tokens.length - at <= FRONTED_DENIAL_WORDS &&
       CLOSING_DENIALS.has(tokens[tokens.length - 1]?.key ?? "");
-    const cut = (tokens[at - 1]?.trail ?? "").includes(",") || DENIAL_LEADS.has(tokens[at]?.key ?? "") || fronted;
+    const cut =
+      (tokens[at - 1]?.trail ?? "").includes(",") ||
+      DENIAL_LEADS.has(tokens[at]?.key ?? "") ||
+      fronted ||
+      closingDenialClause(tokens, at);
     if (!cut) continue;
     const part = tokens.slice(at);
     const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
-    // Only a denial of its own ("keine Platzwunde", "nix passiert"); "… war es aber nicht" takes back
-    // the clause it closes and stays with it.
-    const denies = words.some((token) => CLOSING_DENIALS.has(token.key));
+    // Only a denial of its own ("keine Platzwunde", "nix passiert", "Alkohol verneint er"); "… war es aber
+    // nicht" takes back the clause it closes and stays with it.
+    const denies = words.some((token) => CLOSING_DENIALS.has(token.key) || DENYING.has(token.key));
     if (!denies || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) return tokens;
     const kept = tokens.slice(0, at);
     const last = kept[kept.length - 1];
