@@ -113,7 +113,7 @@ function ownStepAhead(clause: readonly Token[]): boolean {
 
 /** "hat Angst, dass er sich verschluckt", "Sorge vor einem Sturz": what someone fears has not happened. */
 function isFeared(lead: readonly Token[]): boolean {
-  const fear = lead.findLastIndex((token) => FEARS.has(token.key));
+  const fear = lead.map((token) => FEARS.has(token.key)).lastIndexOf(true);
   const feared = lead.findIndex((token, at) => at > fear && (token.key === "dass" || token.key === "vor"));
   // "Angst, dass sie ihn schlägt, und hat die Polizei gerufen": the fear ends with its clause.
   return fear >= 0 && feared > fear && !lead.slice(feared).some((token) => token.trail.includes(","));
