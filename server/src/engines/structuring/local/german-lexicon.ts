@@ -6,6 +6,12 @@ const set = (words: string): ReadonlySet<string> => new Set(words.split(/\s+/u).
 
 export const SUBJECT_PRONOUNS = set("ich wir sie er es man du ihr");
 
+/** The writer speaking of themselves or their team: "ich rufe an", "wir haben vereinbart". */
+export const WRITER_PRONOUNS = set("ich wir");
+
+/** Verbs that deny what they govern: "verneint Suizidgedanken". */
+export const DENYING_VERBS = set("verneint verneinte bestreitet bestritt");
+
 /** Auxiliaries, modals and frequent verbs, known here whatever the lexicon holds. */
 const COMMON_FINITE_VERBS = set(`
   hat habe haben hast hatte hatten hattest

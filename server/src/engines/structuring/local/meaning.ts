@@ -1,4 +1,4 @@
-import { FINITE_VERBS } from "./german-lexicon.js";
+import { FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isParticiple } from "./tense.js";
 import { timeDirection } from "./time-references.js";
 import { canBeAdjective, canBeInfinitive } from "./lexicon/german-words.js";
@@ -12,12 +12,12 @@ const MODALS = set("soll sollen sollte sollten muss müssen darf kann");
 const TITLES = set("frau herr herrn fr hr dr familie");
 const ARTICLES = set("ein einem einer eines");
 
+const THRESHOLDS = new Set(["unter", "über", "ab"]);
+
 /**
  * A conditional: "falls es eskaliert, …", "wenn er nicht kommt, …", "bei Schwindel den Notruf wählen".
  * What it says may happen, so it is neither an event nor a plan.
  */
-const THRESHOLDS = new Set(["unter", "über", "ab"]);
-
 export function isConditional(tokens: readonly Token[]): boolean {
   const words = tokens.filter((token) => token.isWord);
   if (words.some((token) => CONDITIONS.has(token.key))) return true;
@@ -65,7 +65,6 @@ const WISHES = set("möchte möchten möchtest wünscht wünschen wünschte woll
 const WANTS = set("will wollen wollte");
 const WISH_WITH_GERN = set("würde würden hätte hätten");
 const GERN = set("gern gerne liebsten");
-const STAFF = set("ich wir");
 
 /**
  * A wish of someone other than the writer: "sie möchte …", "er würde gern …". It is no next step;
@@ -76,7 +75,7 @@ export function isOthersWish(tokens: readonly Token[]): boolean {
   // "Die Eltern wünschen sich, dass wir …": the staff inside the wish is what is wished, no commitment.
   const wishAt = keys.findIndex((key) => WISHES.has(key));
   const wishedThat = wishAt >= 0 ? keys.indexOf("dass", wishAt) : -1;
-  const staff = keys.some((key, index) => STAFF.has(key) && (wishedThat < 0 || index < wishedThat));
+  const staff = keys.some((key, index) => WRITER_PRONOUNS.has(key) && (wishedThat < 0 || index < wishedThat));
   const intends = keys.some((key) => WANTS.has(key)) && timeDirection(tokens) === "ahead";
   const wish =
     keys.some((key) => WISHES.has(key)) ||

@@ -1,5 +1,5 @@
 import { firstHoldingCue } from "./cues.js";
-import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
+import { FINITE_VERBS, FUNCTION_WORDS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isOthersWish } from "./meaning.js";
 import { canBeInfinitive } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
@@ -168,12 +168,6 @@ export function isInfinitiveTask(tokens: readonly Token[]): boolean {
   );
 }
 
-/**
- * Whether a stretch of a clause is a next step: it points ahead in time ("nächste Woche", "bis
- * Freitag", "morgen"), or, not telling of the past, it is worded as a plan ("ich rufe … an",
- * "muss noch") or names a day or hour with a verb in the present.
- */
-const WRITERS = new Set(["ich", "wir"]);
 const WRITERS_AUXILIARIES = new Set(["habe", "hab", "haben"]);
 
 /** What was agreed or booked for a day ahead still lies ahead: "Für morgen haben wir Sitzplätze abgesprochen". */
@@ -191,12 +185,17 @@ function writersPerfect(tokens: readonly Token[]): boolean {
   const at = tokens.findIndex(
     (token, index) =>
       WRITERS_AUXILIARIES.has(token.key) &&
-      (WRITERS.has(tokens[index + 1]?.key ?? "") || WRITERS.has(tokens[index - 1]?.key ?? "")),
+      (WRITER_PRONOUNS.has(tokens[index + 1]?.key ?? "") || WRITER_PRONOUNS.has(tokens[index - 1]?.key ?? "")),
   );
   const participles = at < 0 ? [] : tokens.slice(at + 1).filter((token) => isParticiple(token.key));
   return participles.length > 0 && !participles.some((token) => ARRANGED.has(token.key));
 }
 
+/**
+ * Whether a stretch of a clause is a next step: it points ahead in time ("nächste Woche", "bis
+ * Freitag", "morgen"), or, not telling of the past, it is worded as a plan ("ich rufe … an",
+ * "muss noch") or names a day or hour with a verb in the present.
+ */
 export function isNextStep(tokens: readonly Token[]): boolean {
   // "sie möchte nächste Woche …" is a wish until someone commits to it.
   if (isOthersWish(tokens)) return false;

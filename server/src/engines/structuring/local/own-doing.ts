@@ -1,4 +1,4 @@
-import { FINITE_VERBS, NEGATIONS } from "./german-lexicon.js";
+import { FINITE_VERBS, NEGATIONS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
 import { roleGender } from "./persons.js";
@@ -7,7 +7,6 @@ import type { Token } from "./tokens.js";
 import { commaParts } from "./clauses.js";
 
 const OWN = new Set(["selbst", "selber", "allein", "alleine", "eigenständig", "eigenständig"]);
-const STAFF = new Set(["ich", "wir"]);
 const TITLES = new Set(["frau", "herr", "herrn", "fr", "hr"]);
 /** Verbs with which "allein" says how someone lives or feels, not what they manage. */
 const STATE_VERBS = new Set(["leben", "wohnen", "fühlen", "sein", "bleiben", "lassen"]);
@@ -38,7 +37,7 @@ const ACTIVE_AUXILIARIES = new Set(["hat", "hatte", "haben", "hatten"]);
  */
 function leftUndone(part: readonly Token[]): boolean {
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
-  if (keys.some((key) => STAFF.has(key))) return false;
+  if (keys.some((key) => WRITER_PRONOUNS.has(key))) return false;
   const still = keys.findIndex(
     (key, index) => key === "noch" && (keys[index + 1] === "nicht" || keys[index + 1] === "kein"),
   );
@@ -91,11 +90,11 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   // Key words without a verb: "Rasur allein.", "Rücken und Beine mit Hilfe.".
   const telegraphic = verbs.length === 0 && keys.length <= TELEGRAPHIC_WORDS;
   const helped = keys.some((key, index) => key === "mit" && HELP.has(keys[index + 1] ?? ""));
-  if (telegraphic && helped && !keys.some((key) => STAFF.has(key))) return "cannot";
+  if (telegraphic && helped && !keys.some((key) => WRITER_PRONOUNS.has(key))) return "cannot";
   // "Transfer vom Bett in den Sessel mit Rollator ohne Hilfe": key words, however many, with "ohne Hilfe".
   if (verbs.length === 0 && ohne >= 0) return keys.some((key) => NEGATIONS.has(key)) ? "cannot" : "can";
   if (own < 0 && ohne < 0) return null;
-  if (keys.some((key) => STAFF.has(key))) return null;
+  if (keys.some((key) => WRITER_PRONOUNS.has(key))) return null;
   if (telegraphic) return keys.some((key) => NEGATIONS.has(key) || MORE_NEGATIONS.has(key)) ? "cannot" : "can";
   if (verbs.length === 0) return null;
   const stateOnly = verbs.every((verb) => lemmasOf(verb).some((lemma) => STATE_VERBS.has(lemma)));

@@ -1,6 +1,6 @@
 import { firstHoldingCue } from "./cues.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
-import { FINITE_VERBS, FUNCTION_WORDS } from "./german-lexicon.js";
+import { FINITE_VERBS, FUNCTION_WORDS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import type { Sentence } from "./sentence.js";
 import { wordForms, type Token } from "./tokens.js";
 
@@ -54,7 +54,6 @@ export function withProfessionals(names: PersonNames, sentences: readonly Senten
 
 const TITLES = new Set(["frau", "herr", "herrn", "hr", "fr", "familie", "fam"]);
 const POSSESSIVES = new Set(["seine", "seiner", "ihre", "ihrer", "ihr", "sein", "seinem", "ihrem"]);
-const STAFF = new Set(["ich", "wir"]);
 const PRONOUNS = new Set(["sie", "er"]);
 const SUBJECT_WORDS = new Set(["ich", "wir", "du", "er", "sie", "es", "man"]);
 const DEMONSTRATIVES = new Map([
@@ -113,7 +112,7 @@ function personAt(tokens: readonly Token[], index: number, names: PersonNames): 
   const token = tokens[index];
   if (!token?.isWord) return null;
   const key = token.key;
-  if (STAFF.has(key)) return "staff";
+  if (WRITER_PRONOUNS.has(key)) return "staff";
   if (PRONOUNS.has(key)) return "pronoun";
   // "Der kennt sich gut aus": in speech a demonstrative with its verb points back like "er".
   if (index === 0 && demonstrativeSubject(tokens)) return "pronoun";

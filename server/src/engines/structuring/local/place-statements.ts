@@ -18,7 +18,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { NEXT_STEP_FLOOR, nextStepLikelihood } from "./learned/next-step-model.js";
-import { FINITE_VERBS } from "./german-lexicon.js";
+import { DENYING_VERBS, FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
@@ -59,7 +59,6 @@ interface ClauseField {
   strength: Strength;
 }
 
-const STAFF = new Set(["ich", "wir"]);
 const HABIT_WORDS = new Set(["immer", "oft", "häufig", "ständig", "regelmäßig", "meistens"]);
 const REFERENCE_WORDS = new Set(["nach", "seit", "wegen", "vor"]);
 const TOLD_OF = new Set(["erzählt", "erzählte", "berichtet", "berichtete", "gesprochen", "geredet"]);
@@ -102,7 +101,7 @@ const ABILITY = new Set(["kann", "können", "konnte", "konnten", "schafft", "sch
 function ownStepAhead(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
   if (!keys.some((key) => SELF.has(key)) || tellsPast(clause)) return false;
-  if (keys.some((key) => ONGOING.has(key) || ABILITY.has(key) || key === "ich" || key === "wir")) return false;
+  if (keys.some((key) => ONGOING.has(key) || ABILITY.has(key) || WRITER_PRONOUNS.has(key))) return false;
   const appointment = keys.some((key) => /^(?:termin|anmeldung|antrag)/u.test(key));
   return clause.some((token) => {
     if (!FINITE_VERBS.has(token.key)) return false;
@@ -152,7 +151,7 @@ function namesNeed(clause: readonly Token[]): boolean {
   const denied = ["kaum", "keine", "keinen", "nicht", "nichts", "es"].includes(keys[at + 1] ?? "");
   // "Die Sachbearbeiterin braucht noch den Mietvertrag": someone named by a noun needs it, not the client.
   const nounSubject = ["der", "die"].includes(keys[0] ?? "") && at === 2;
-  return at >= 0 && !denied && !nounSubject && !keys.some((key) => STAFF.has(key));
+  return at >= 0 && !denied && !nounSubject && !keys.some((key) => WRITER_PRONOUNS.has(key));
 }
 
 const OWN_TELLING = new Set(["erzählt", "gesagt", "erklärt", "berichtet", "angesprochen", "geäußert", "mitgeteilt"]);
@@ -320,7 +319,8 @@ function fieldOf(
   // "hat selbst angerufen und einen Termin ausgemacht": the client's own doing, not an agreement with the writer.
   // "… und mir Bescheid gesagt": told the writer of it, still the client's own appointment.
   const staffInvolved = clause.some(
-    (token, index) => STAFF.has(token.key) || (STAFF_WORDS.has(token.key) && clause[index - 1]?.key === "mit"),
+    (token, index) =>
+      WRITER_PRONOUNS.has(token.key) || (STAFF_WORDS.has(token.key) && clause[index - 1]?.key === "mit"),
   );
   // "hat die Arzttermine selbstständig vereinbart": an appointment the client made.
   const appointment =
@@ -451,11 +451,6 @@ const CLOSING_AUXILIARIES = new Set(["wurde", "ist", "hat", "war"]);
 const FRONTED_DENIAL_WORDS = 4;
 const DENIAL_REACH = 3;
 
-/**
- * "ist langsam runtergerutscht, keine Verletzungen", "eine kleine Rötung aber keine Platzwunde": the denial
- * that closes an incident is no part of the incident; the text keeps it.
- */
-const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
 const BEFORE_SUBJECT = new Set([
   "ein",
   "eine",
@@ -494,18 +489,22 @@ const LINKERS = new Set([
 function closingDenialClause(tokens: readonly Token[], at: number): boolean {
   const tail = tokens.slice(at);
   const first = tail[0]?.key ?? "";
-  if (tail.length > CLOSING_CLAUSE_WORDS || FINITE_VERBS.has(first) || DENYING.has(first)) return false;
+  if (tail.length > CLOSING_CLAUSE_WORDS || FINITE_VERBS.has(first) || DENYING_VERBS.has(first)) return false;
   if (CLOSING_DENIALS.has(first) || LINKERS.has(first) || first === "nicht") return false;
   if (BEFORE_SUBJECT.has(tokens[at - 1]?.key ?? "") || LINKERS.has(tokens[at - 1]?.key ?? "")) return false;
   const keys = tail.map((token) => token.key);
   // The subject first, its verb right after: "ein Arzt war …", "ihm ist …", "Suizidgedanken verneint er".
-  const verb = keys.slice(1, 3).some((key) => FINITE_VERBS.has(key) || DENYING.has(key));
+  const verb = keys.slice(1, 3).some((key) => FINITE_VERBS.has(key) || DENYING_VERBS.has(key));
   const denies =
-    keys.some((key) => CLOSING_DENIALS.has(key) || DENYING.has(key)) ||
+    keys.some((key) => CLOSING_DENIALS.has(key) || DENYING_VERBS.has(key)) ||
     keys.some((key, index) => key === "nicht" && keys[index + 1] === "nötig");
   return verb && denies && firstHoldingCue(tokens.slice(0, at), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null;
 }
 
+/**
+ * "ist langsam runtergerutscht, keine Verletzungen", "eine kleine Rötung aber keine Platzwunde": the denial
+ * that closes an incident is no part of the incident; the text keeps it.
+ */
 function withoutClosingDenial(tokens: Token[]): Token[] {
   for (let at = tokens.length - 1; at > 0; at -= 1) {
     // "… nicht anziehen wollte verletzt wurde niemand": in dictation the closing denial may follow without a comma.
@@ -524,7 +523,7 @@ function withoutClosingDenial(tokens: Token[]): Token[] {
     const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
     // Only a denial of its own ("keine Platzwunde", "nix passiert", "Alkohol verneint er"); "… war es aber
     // nicht" takes back the clause it closes and stays with it.
-    const denies = words.some((token) => CLOSING_DENIALS.has(token.key) || DENYING.has(token.key));
+    const denies = words.some((token) => CLOSING_DENIALS.has(token.key) || DENYING_VERBS.has(token.key));
     if (!denies || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) return tokens;
     const kept = tokens.slice(0, at);
     const last = kept[kept.length - 1];

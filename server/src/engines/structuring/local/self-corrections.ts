@@ -1,5 +1,5 @@
 import type { Dropped } from "./fillers.js";
-import { COMMA_SUBORDINATORS, FINITE_VERBS, SUBJECT_PRONOUNS } from "./german-lexicon.js";
+import { COMMA_SUBORDINATORS, FINITE_VERBS, SUBJECT_PRONOUNS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isWeekday, isWeekdayShortForm, isWeekdayWord } from "./time-references.js";
 import { canBeInfinitive, canBeJoinedFiniteVerb, lemmasOf } from "./lexicon/german-words.js";
 import { isNoun } from "./nouns.js";
@@ -139,7 +139,6 @@ function restartedClause(tokens: readonly Token[], marker: number, correction: n
   return -1;
 }
 
-const WRITERS = new Set(["ich", "wir"]);
 /** Words that only lead into a plan said anew: "nee, erst mal frag ich …", "nee Stopp, …", "nee warte …". */
 const PLAN_LEADS = new Set(["erst", "mal", "stopp", "warte", "moment", "doch", "lieber", "also"]);
 const ASKING = new Set(["gefragt", "fragt", "frage", "fragte", "frag"]);
@@ -166,7 +165,7 @@ function retractedPlan(tokens: readonly Token[], marker: number, correction: num
     const key = tokens[index]?.key ?? "";
     if (COMMA_SUBORDINATORS.has(key) || ASKING.has(key) || PERFECT.has(key)) return -1;
     if (CLAUSE_JOINS.has(key) || /[,;:.!?]/u.test(tokens[index]?.trail ?? "")) return -1;
-    if (WRITERS.has(key)) {
+    if (WRITER_PRONOUNS.has(key)) {
       writer = index;
       break;
     }
@@ -346,8 +345,8 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
     // opened its own sentence is taken back, the correction opens it.
     const previous = result[from - 1];
     const planOpening =
-      (WRITERS.has(result[from]?.key ?? "") && FINITE_VERBS.has(result[from + 1]?.key ?? "")) ||
-      (ARTICLES.has(result[from]?.key ?? "") && WRITERS.has(result[from + 2]?.key ?? ""));
+      (WRITER_PRONOUNS.has(result[from]?.key ?? "") && FINITE_VERBS.has(result[from + 1]?.key ?? "")) ||
+      (ARTICLES.has(result[from]?.key ?? "") && WRITER_PRONOUNS.has(result[from + 2]?.key ?? ""));
     const openedSentence =
       previous !== undefined &&
       previous.trail.trim() === "" &&

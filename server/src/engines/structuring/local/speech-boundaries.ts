@@ -2,13 +2,14 @@ import { OPENERS } from "./fillers.js";
 import {
   CLAUSE_ADVERBS,
   CLOSED_WORDS,
-  endsClause,
+  DENYING_VERBS,
   FINITE_VERBS,
   FUNCTION_WORDS,
   NEGATIONS,
   NO_SPLIT_AFTER,
   NUMBER_WORDS,
   SUBJECT_PRONOUNS,
+  endsClause,
 } from "./german-lexicon.js";
 import { canBeAdjective, canBeInfinitive, lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import { mayBeNoun } from "./nouns.js";
@@ -94,7 +95,6 @@ function modalOpenSince(tokens: readonly Token[], from: number, to: number): boo
 const EMPHASIS = new Set(["selbst", "selber", "auch"]);
 const FINITE_AFTER_PARTICIPLE = new Set(["ist", "sind", "war", "waren", "hat", "haben", "hatte", "hatten", "wurde"]);
 /** "… ruhiger Suizidgedanken verneint er …": a denial with its object fronted opens a clause. */
-const DENYING = new Set(["verneint", "verneinte", "bestreitet", "bestritt"]);
 const PASSIVE_AUXILIARIES = new Set(["ist", "wird", "wurde", "war"]);
 const REPORTING_ANSWERS = new Set(["ja", "nein", "bescheid"]);
 const TELLING = new Set(["erklärt", "erzählt", "berichtet", "gezeigt"]);
@@ -217,7 +217,7 @@ function clauseOpening(
   // "… zugeknöpft Schmerzen hat sie …": a word before an auxiliary and its pronoun is the fronted object, no verb.
   const fronted =
     (mayBeNoun(here) || (readingsOf(here).length === 0 && !CLOSED_WORDS.has(here))) &&
-    (AUXILIARIES.has(next) || DENYING.has(next)) &&
+    (AUXILIARIES.has(next) || DENYING_VERBS.has(next)) &&
     SUBJECT_PRONOUNS.has(afterNext);
   if (
     (finite(i - 1) || isParticiple(before)) &&
