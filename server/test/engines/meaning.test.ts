@@ -102,6 +102,11 @@ describe("a draft keeps the meaning of the note", () => {
         field: null,
       },
       {
+        text: "ich hab die platzwunde gereinigt und verbunden ein arzt war nicht nötig",
+        phrase: "arzt war nicht nötig",
+        field: null,
+      },
+      {
         text: "sie hat die tür getreten dann war sie ruhiger suizidgedanken verneint sie",
         phrase: "suizidgedanken",
         field: null,
@@ -689,6 +694,13 @@ describe("placement finds what is meant without the usual cue words", () => {
         phrase: "selbst erklärt wofür sie",
         field: "resources",
       },
+      { text: "Jannik konnte gut sagen, wo er Hilfe braucht.", phrase: "konnte gut sagen", field: "resources" },
+      {
+        text: "Frau Hartung hat dem Vermieter selbst erklärt, welche Umbauten sie braucht.",
+        phrase: "selbst erklärt welche umbauten",
+        field: "resources",
+      },
+      { text: "Sie kann nicht sagen, was sie braucht.", phrase: "nicht sagen was sie braucht", field: "supportNeeds" },
       {
         text: "Sie hat selbst gesagt, dass sie abends oft überfordert ist.",
         phrase: "abends oft überfordert",

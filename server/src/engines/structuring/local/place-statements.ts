@@ -168,6 +168,36 @@ function ownTelling(clause: readonly Token[]): number {
   });
 }
 
+const TELLING_LEMMAS = new Set([
+  "sagen",
+  "erklären",
+  "schildern",
+  "erzählen",
+  "benennen",
+  "beschreiben",
+  "zeigen",
+  "signalisieren",
+  "äußern",
+  "mitteilen",
+  "formulieren",
+]);
+const ABLE = new Set(["kann", "können", "konnte", "konnten"]);
+const TOLD_QUESTIONS = new Set(["was", "wo", "wann", "wofür", "wobei", "welche", "welchen", "welcher", "wie", "warum"]);
+const NOT_ABLE = new Set(["nicht", "kaum", "nie", "schlecht"]);
+
+/**
+ * "konnte gut sagen, wo er Hilfe braucht", "hat selbst erklärt, welche Umbauten sie braucht": naming
+ * one's own need is the strength shown. A problem told with "dass" stays a need unless the client was able
+ * to say it ("hat selbst gesagt, dass sie abends oft überfordert ist").
+ */
+function namesOwnNeed(clause: readonly Token[], needStart: number): boolean {
+  const at = clause.findIndex((token) => lemmasOf(token.key).some((lemma) => TELLING_LEMMAS.has(lemma)));
+  if (at < 0 || (needStart > 0 && needStart <= at)) return false;
+  const before = clause.slice(0, at);
+  if (before.some((token) => WRITER_PRONOUNS.has(token.key) || NOT_ABLE.has(token.key))) return false;
+  return before.some((token) => ABLE.has(token.key)) || TOLD_QUESTIONS.has(clause[at + 1]?.key ?? "");
+}
+
 const OWN_WORDS = new Set(["selbst", "selber"]);
 const OWN_REACH = 6;
 
@@ -334,7 +364,8 @@ function fieldOf(
   // Only for a need asked for ("wofür er mehr Taschengeld braucht"); a problem told stays a need
   // ("hat selbst gesagt, dass sie abends oft überfordert ist").
   const toldFirst = toldOwn >= 0 && needFound?.strength === "weak";
-  if (needFound && toldFirst && !byProfessional) {
+  const namedOwn = needFound !== undefined && namesOwnNeed(factual, needFound.start);
+  if (needFound && (toldFirst || namedOwn) && !byProfessional) {
     candidates.delete("supportNeeds");
     candidates.set("resources", { strength: "strong", start: toldOwn });
   }
@@ -483,6 +514,18 @@ const LINKERS = new Set([
 ]);
 
 /**
+ * Only a denial of its own ("keine Platzwunde", "nix passiert", "Alkohol verneint er", "ein Arzt war nicht
+ * nötig"); "… war es aber nicht" takes back the clause it closes and stays with it.
+ */
+function deniesOnItsOwn(words: readonly Token[]): boolean {
+  const keys = words.map((token) => token.key);
+  return (
+    keys.some((key) => CLOSING_DENIALS.has(key) || DENYING_VERBS.has(key)) ||
+    keys.some((key, index) => key === "nicht" && keys[index + 1] === "nötig")
+  );
+}
+
+/**
  * "… verbunden ein Arzt war nicht nötig", "… ruhiger suizidgedanken verneint er": in dictation a clause
  * of its own that denies may close the incident without a comma; it opens with its subject, not its verb.
  */
@@ -495,10 +538,9 @@ function closingDenialClause(tokens: readonly Token[], at: number): boolean {
   const keys = tail.map((token) => token.key);
   // The subject first, its verb right after: "ein Arzt war …", "ihm ist …", "Suizidgedanken verneint er".
   const verb = keys.slice(1, 3).some((key) => FINITE_VERBS.has(key) || DENYING_VERBS.has(key));
-  const denies =
-    keys.some((key) => CLOSING_DENIALS.has(key) || DENYING_VERBS.has(key)) ||
-    keys.some((key, index) => key === "nicht" && keys[index + 1] === "nötig");
-  return verb && denies && firstHoldingCue(tokens.slice(0, at), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null;
+  return (
+    verb && deniesOnItsOwn(tail) && firstHoldingCue(tokens.slice(0, at), SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null
+  );
 }
 
 /**
@@ -513,18 +555,13 @@ function withoutClosingDenial(tokens: Token[]): Token[] {
       CLOSING_AUXILIARIES.has(tokens[at + 1]?.key ?? "") &&
       tokens.length - at <= FRONTED_DENIAL_WORDS &&
       CLOSING_DENIALS.has(tokens[tokens.length - 1]?.key ?? "");
-    const cut =
-      (tokens[at - 1]?.trail ?? "").includes(",") ||
-      DENIAL_LEADS.has(tokens[at]?.key ?? "") ||
-      fronted ||
-      closingDenialClause(tokens, at);
-    if (!cut) continue;
+    const ownClause = closingDenialClause(tokens, at);
+    const cut = (tokens[at - 1]?.trail ?? "").includes(",") || DENIAL_LEADS.has(tokens[at]?.key ?? "") || fronted;
+    if (!cut && !ownClause) continue;
     const part = tokens.slice(at);
     const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
-    // Only a denial of its own ("keine Platzwunde", "nix passiert", "Alkohol verneint er"); "… war es aber
-    // nicht" takes back the clause it closes and stays with it.
-    const denies = words.some((token) => CLOSING_DENIALS.has(token.key) || DENYING_VERBS.has(token.key));
-    if (!denies || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)) return tokens;
+    if (!(ownClause || deniesOnItsOwn(words)) || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS))
+      return tokens;
     const kept = tokens.slice(0, at);
     const last = kept[kept.length - 1];
     return last ? [...kept.slice(0, -1), { ...last, trail: last.trail.replace(/,\s*$/u, "") }] : tokens;
