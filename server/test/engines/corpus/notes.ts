@@ -63,6 +63,10 @@ import { NIGHT_SHELTER_NOTES } from "./night-shelter-notes.js";
 import { HOSPICE_NOTES } from "./hospice-notes.js";
 import { STATION_MISSION_NOTES } from "./station-mission-notes.js";
 import { CULTURE_NURSING_NOTES } from "./culture-nursing-notes.js";
+import { CARE_COMPANION_NOTES } from "./care-companion-notes.js";
+import { YOUTH_COURT_NOTES } from "./youth-court-notes.js";
+import { AUTISM_SUPPORT_NOTES } from "./autism-support-notes.js";
+import { YOUTH_VOCATIONAL_NOTES } from "./youth-vocational-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -681,5 +685,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...HOSPICE_NOTES,
   ...STATION_MISSION_NOTES,
   ...CULTURE_NURSING_NOTES,
+  ...CARE_COMPANION_NOTES,
+  ...YOUTH_COURT_NOTES,
+  ...AUTISM_SUPPORT_NOTES,
+  ...YOUTH_VOCATIONAL_NOTES,
   ...HELD_OUT,
 ];
