@@ -67,6 +67,10 @@ import { CARE_COMPANION_NOTES } from "./care-companion-notes.js";
 import { YOUTH_COURT_NOTES } from "./youth-court-notes.js";
 import { AUTISM_SUPPORT_NOTES } from "./autism-support-notes.js";
 import { YOUTH_VOCATIONAL_NOTES } from "./youth-vocational-notes.js";
+import { SHORT_TERM_CARE_NOTES } from "./short-term-care-notes.js";
+import { PARTICIPATION_COUNSELLING_NOTES } from "./participation-counselling-notes.js";
+import { EDUCATIONAL_ASSISTANCE_NOTES } from "./educational-assistance-notes.js";
+import { CRISIS_SERVICE_NOTES } from "./crisis-service-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -689,5 +693,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...YOUTH_COURT_NOTES,
   ...AUTISM_SUPPORT_NOTES,
   ...YOUTH_VOCATIONAL_NOTES,
+  ...SHORT_TERM_CARE_NOTES,
+  ...PARTICIPATION_COUNSELLING_NOTES,
+  ...EDUCATIONAL_ASSISTANCE_NOTES,
+  ...CRISIS_SERVICE_NOTES,
   ...HELD_OUT,
 ];
