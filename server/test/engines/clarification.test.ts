@@ -27,6 +27,10 @@ describe("asking back instead of guessing", () => {
       ["😊 … !!!", ["Was ist passiert"]],
       // A line that places nothing: the week it was about plans nothing.
       ["kurz bei justin angerufen wegen nächster woche passt", ["Telefonat", "Verlauf"]],
+      ["ja also kurz mit mert telefoniert wegen morgen passt", ["mit Mert", "Verlauf"]],
+      // A call that did not get through, a short form of "wegen", a room number: nothing to document yet.
+      ["Rückruf Fr. Brenner wg. Budget, nicht erreicht.", ["Frau Brenner", "Verlauf"]],
+      ["Neuaufnahme Zi. 12, Unterlagen liegen im Büro.", ["Mit wem"]],
     ];
     for (const [input, pieces] of cases) {
       const question = questionFor(input);

@@ -112,6 +112,16 @@ describe("a draft keeps the meaning of the note", () => {
         field: null,
       },
       { text: "Sie ist gestürzt, Alkohol verneint sie.", phrase: "alkohol verneint", field: null },
+      // A fronted denial after a report, in reported speech, or with a vague "oder so".
+      { text: "Die Ehefrau berichtet, gestürzt sei er aber nicht.", phrase: "gestürzt sei er", field: null },
+      { text: "Gemobbt werde sie nach Beobachtung der Schule nicht.", phrase: "gemobbt werde sie", field: null },
+      { text: "Blaue Flecken oder so hat er keine am Schienbein.", phrase: "blaue flecken", field: null },
+      { text: "sie hat geweint verletzt oder so ist nix passiert", phrase: "verletzt oder so", field: null },
+      {
+        text: "Sie hat sich an den Unterarmen gekratzt, oberflächlich, nicht blutend.",
+        phrase: "nicht blutend",
+        field: null,
+      },
     ];
     for (const testCase of cases) holds(testCase);
   });
@@ -596,6 +606,23 @@ describe("a draft keeps the meaning of the note", () => {
         "Frau Lange ist heute Nacht ruhig eingeschlafen. Herr Kowalski hat geweint.",
       ),
       "draft",
+    );
+    assert.equal(
+      asksFor(
+        "Herr Pohl",
+        "Frau Lorenz",
+        "Herr Pohl ist nachts ins Zimmer von Frau Lorenz gegangen. Frau Lorenz erschrocken, hat um Hilfe gerufen. Herr Pohl ließ sich gut zurückbegleiten.",
+      ),
+      "draft",
+    );
+    // Key words about both, with when.
+    assert.equal(
+      asksFor(
+        "Frau Petrovic",
+        "Herr Lindner",
+        "Frau Petrovic und Herr Lindner hatten Streit in der Küche. Beide morgen um 10 zum Gespräch.",
+      ),
+      "clarification",
     );
     // Dictation: "beide" opens a clause right after "keiner".
     assert.equal(

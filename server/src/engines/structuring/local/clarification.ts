@@ -41,6 +41,15 @@ function contentWordsIn(sentences: readonly Sentence[]): number {
   return sentences.reduce((sum, sentence) => sum + countContentWords(sentence.tokens), 0);
 }
 
+/** What a note says, for judging if it is enough: not "wg.", nor a number that counts nothing ("Zi. 12,"). */
+function sayingWordsIn(sentences: readonly Sentence[]): number {
+  const says = (token: Token, at: number, tokens: readonly Token[]) =>
+    isContentWord(token) &&
+    !REASON_WORDS.has(token.key) &&
+    (!/^\d+$/u.test(token.key) || (token.trail === "" && tokens[at + 1]?.isWord === true));
+  return sentences.reduce((sum, sentence) => sum + sentence.tokens.filter(says).length, 0);
+}
+
 const TOPIC_REACH = 3;
 
 /** A reason word with a thing after it, not a time: "über den Urlaub", not "wegen nächster Woche". */
@@ -54,10 +63,10 @@ function namesTopic(tokens: readonly Token[]): boolean {
 
 /** Whether the input is too thin to make a draft of, so the engine asks back instead of guessing. */
 export function isTooThin(sentences: readonly Sentence[], placement: Placement, answered: boolean): boolean {
-  const content = contentWordsIn(sentences);
-  if (content === 0) return true;
+  if (contentWordsIn(sentences) === 0) return true;
   // An answer to an earlier question is taken as it is; asking again would only go round in circles.
   if (answered) return false;
+  const content = sayingWordsIn(sentences);
   if (placement.lists.specialEvents.length > 0) return content < MIN_CONTENT_WORDS_WITH_INCIDENT;
   // "kurz bei Justin angerufen wegen nächster Woche passt": one short sentence that places nothing says too little.
   const placed = Object.values(placement.lists).some((items) => items.length > 0);

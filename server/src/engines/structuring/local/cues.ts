@@ -40,7 +40,27 @@ const FRONTED_CLAUSE_REACH = 10;
 /** A negation does not reach across these into the next clause ("kam nicht und ist gestürzt"). */
 const CLAUSE_JOINS = new Set(["und", "oder", "aber", "sondern", "doch"]);
 const PAIR_JOINS = new Set(["oder", "und"]);
-const FINITE_AFTER_MATCH = new Set(["ist", "sind", "war", "waren", "hat", "hatte", "wurde"]);
+const FINITE_AFTER_MATCH = new Set([
+  "ist",
+  "sind",
+  "war",
+  "waren",
+  "hat",
+  "hatte",
+  "wurde",
+  "wird",
+  "sei",
+  "seien",
+  "habe",
+  "werde",
+]);
+const PARTICLES = new Set(["aber", "doch"]);
+
+/** "Blaue Flecken oder so hat er keine": a vague "oder so" after the match stays with it. */
+function vagueEnd(tokens: readonly Token[], end: number): number {
+  const extends_ = ["oder", "und"].includes(tokens[end + 1]?.key ?? "") && tokens[end + 2]?.key === "so";
+  return extends_ && tokens[end]?.trail === "" && tokens[end + 1]?.trail === "" ? end + 2 : end;
+}
 
 function wordTest(word: string): WordTest {
   if (word.length > 1 && word.endsWith("*")) {
@@ -202,13 +222,14 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   }
   if (closesFrontedMatch(tokens, match, negations)) return true;
   let afterParticle = false;
-  for (let index = match.end + 1; index <= match.end + NEGATION_AFTER && index < tokens.length; index += 1) {
+  const end = vagueEnd(tokens, match.end);
+  for (let index = end + 1; index <= end + NEGATION_AFTER && index < tokens.length; index += 1) {
     const previous = tokens[index - 1];
     const token = tokens[index];
     // "gebrochen ist aber nichts", "verschluckt hat er sich aber nicht": after its verb "aber" is a particle,
     // not a new clause.
     const verbBefore = tokens
-      .slice(Math.max(match.end + 1, index - 3), index)
+      .slice(Math.max(end + 1, index - 3), index)
       .some((word) => FINITE_AFTER_MATCH.has(word.key));
     const particle = (token?.key === "aber" || token?.key === "doch") && verbBefore;
     if (!token || (previous && /[,;:.!?]/u.test(previous.trail)) || (CLAUSE_JOINS.has(token.key) && !particle)) break;
@@ -220,17 +241,21 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
   return false;
 }
 
-/** "Gestürzt ist sie seit dem letzten Besuch nicht": a fronted match whose clause closes with its negation. */
+/**
+ * "Gestürzt ist sie seit dem letzten Besuch nicht", "…, gestürzt sei er aber nicht": a fronted match whose
+ * clause closes with its negation.
+ */
 function closesFrontedMatch(tokens: readonly Token[], match: CueMatch, negations: ReadonlySet<string>): boolean {
-  const opens = (at: number) => at === 0 || /[.;:!?]/u.test(tokens[at - 1]?.trail ?? "");
+  const opens = (at: number) => at === 0 || /[.;:!?,]/u.test(tokens[at - 1]?.trail ?? "");
   // "Geschubst oder geschlagen hat er nicht": two fronted words joined before their verb.
   const joined = (at: number) => PAIR_JOINS.has(tokens[at]?.key ?? "");
   const fronted = opens(match.start) || (joined(match.start - 1) && opens(match.start - 2));
-  const verbAt = joined(match.end + 1) ? match.end + 3 : match.end + 1;
+  const end = vagueEnd(tokens, match.end);
+  const verbAt = end === match.end && joined(match.end + 1) ? match.end + 3 : end + 1;
   if (!fronted || !FINITE_AFTER_MATCH.has(tokens[verbAt]?.key ?? "")) return false;
   for (let index = verbAt + 1; index <= verbAt + FRONTED_CLAUSE_REACH && index < tokens.length; index += 1) {
     const token = tokens[index];
-    if (!token || CLAUSE_JOINS.has(token.key)) return false;
+    if (!token || (CLAUSE_JOINS.has(token.key) && !PARTICLES.has(token.key))) return false;
     // "Prüfungsangst hat er nicht mehr": the negation may close with "mehr".
     const closing = token.key === "mehr" ? (tokens[index - 1]?.key ?? "") : token.key;
     if (/[,;:.!?]/u.test(token.trail) || index === tokens.length - 1) return negations.has(closing);

@@ -477,6 +477,7 @@ const CLOSING_DENIALS = new Set([
   "niemand",
   "niemanden",
 ]);
+const NO_NEGATIONS: ReadonlySet<string> = new Set();
 const CLOSING_AUXILIARIES = new Set(["wurde", "ist", "hat", "war"]);
 /** "verletzt wurde niemand", "verletzt hat sich keiner". */
 const FRONTED_DENIAL_WORDS = 4;
@@ -560,7 +561,14 @@ function withoutClosingDenial(tokens: Token[]): Token[] {
     if (!cut && !ownClause) continue;
     const part = tokens.slice(at);
     const words = part.filter((token) => token.isWord).slice(0, DENIAL_REACH + 1);
-    if (!(ownClause || deniesOnItsOwn(words)) || firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS))
+    // "…, verletzt hat sie sich aber nicht", "…, nicht blutend": an incident word the part itself denies.
+    const deniedIncident =
+      firstHoldingCue(part, SPECIAL_EVENT_CUES, NO_NEGATIONS) !== null ||
+      (words.length === 2 && words[0]?.key === "nicht");
+    if (
+      !(ownClause || deniedIncident || deniesOnItsOwn(words)) ||
+      firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS)
+    )
       return tokens;
     const kept = tokens.slice(0, at);
     const last = kept[kept.length - 1];

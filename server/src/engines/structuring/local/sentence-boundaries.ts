@@ -81,6 +81,8 @@ const ABBREVIATIONS = new Set([
   "re",
   "li",
   "bds",
+  // "Zi. 12": a room.
+  "zi",
 ]);
 
 /** Words that open a German sentence often enough to end the one before at "M." or "12.". */

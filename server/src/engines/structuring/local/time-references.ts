@@ -202,8 +202,8 @@ export function timeDirection(tokens: readonly Token[]): TimeDirection {
     const weekdayBefore = WEEKDAYS.has(before ?? "") || WEEKDAY_SHORT.has(before ?? "");
     // "am Morgen", "jeden Morgen": the time of day.
     const timeOfDay = ["heute", "gestern", "am", "jeden", "den", "diesen", "vom"].includes(before ?? "");
-    if (key === "morgen" && !timeOfDay && !weekdayBefore) ahead = true;
     const topic = aboutTime(tokens, index);
+    if (key === "morgen" && !timeOfDay && !weekdayBefore && !topic) ahead = true;
     if (!topic && (AHEAD.has(key) || AHEAD_PREFIXES.some((prefix) => key.startsWith(prefix)))) ahead = true;
     // "3. bis 5. Stunde": a range, not a deadline.
     // "Mo bis Mi", "3. bis 5. Stunde": a range, not a deadline.

@@ -8,12 +8,13 @@ import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
 import type { Token } from "./tokens.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
+import { hasTimeReference } from "./time-references.js";
 
 const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
 const STAFF_SUBJECTS = new Set(["ich", "wir"]);
-const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht"]);
+const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht", "erschrocken", "erschrak"]);
 const REACTION_WORDS = 5;
 /** Object pronouns that may stand for a client who is not "Frau …": "ihn", "ihm". */
 const CLIENT_OBJECTS = new Set(["ihn", "ihm"]);
@@ -105,7 +106,10 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
       // "Herr Kowalski hat geweint": a bare reaction of the other to what the note tells is no record of its own.
       const words = clause.filter((token) => token.isWord);
-      if (words.length <= REACTION_WORDS && words.some((token) => REACTIONS.has(token.key))) continue;
+      // "Fr. Lorenz erschrocken, hat um Hilfe gerufen": so is a call for help.
+      const calledForHelp = keysHere.some((key, at) => key === "um" && keysHere[at + 1] === "hilfe");
+      if (words.length <= REACTION_WORDS && (calledForHelp || words.some((token) => REACTIONS.has(token.key))))
+        continue;
       // "Sina hat ihn dann getröstet": what the other did to the client is part of the client's record.
       if (names.clientPronoun !== "sie" && keysHere.slice(1).some((key) => CLIENT_OBJECTS.has(key))) continue;
       // "Hr. Jovanovic braucht eine neue Brille, Kostenvoranschlag liegt vor": the clause goes on about the one
@@ -158,6 +162,8 @@ export function tellsOfBoth(sentences: readonly Sentence[]): boolean {
       const before = tokens[at - 1]?.key ?? "";
       if (before === "sich" && FINITE_VERBS.has(tokens[at - 2]?.key ?? "")) return true;
       const next = tokens[at + 1];
+      // "Beide morgen um 10 zum Gespräch": key words about both, with when.
+      if (at === 0 && next && hasTimeReference([next])) return true;
       // "jana und nele waren beide da": after its verb, with where or how they were.
       if (FINITE_VERBS.has(before) && PRESENT.has(next?.key ?? "")) return true;
       if (!next) return false;
