@@ -155,6 +155,8 @@ function pointEnds(tokens: readonly Token[], at: number): boolean {
   const next = tokens[at + 1];
   if (/[!?…]|\.\./u.test(token.trail)) return true;
   if (next === undefined) return true;
+  // "Vereinb.: Sie ruft …": a short form before a colon leads into what follows.
+  if (token.trail.endsWith(":")) return false;
   const key = token.key;
   const initialOrNumber = /^\p{L}$/u.test(key) || /^[\d.]+$/u.test(key);
   // "… zum 1.8. Hr. Simon kann sich selbst versorgen": a titled name with its verb opens the next sentence.

@@ -312,7 +312,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
 
 /** Agreements made with or about the client. */
 export const AGREEMENT_CUES: readonly Cue[] = [
-  cue("vereinbar*|abgesprochen|absprache*|verabredet|geeinigt|zugesagt|zugestimmt"),
+  cue("vereinbar*|vereinb|abgesprochen|abgespr|absprache*|abspr|verabredet|geeinigt|zugesagt|zugestimmt"),
   // "einig" only as agreeing: not "seit einigen Wochen".
   cue("uns~einig|sich~einig|einig~geworden|einig~sind|einig~waren"),
   // "abgemacht" is also "taken off": an agreement only between people.
