@@ -90,6 +90,17 @@ describe("a draft keeps the meaning of the note", () => {
         field: "specialEvents",
       },
       { text: "Er war gestern Abend bekifft.", phrase: "bekifft", field: "specialEvents" },
+      { text: "Er ist heute mit einer Fahne gekommen.", phrase: "mit einer fahne", field: "specialEvents" },
+      { text: "Er hat seine Medis seit 4 Tagen nicht genommen.", phrase: "medis seit 4 tagen", field: "specialEvents" },
+      { text: "Sie hat einer Kollegin an den Haaren gezogen.", phrase: "an den haaren", field: "specialEvents" },
+      { text: "Er hatte im Bus einen Meltdown.", phrase: "meltdown", field: "specialEvents" },
+      { text: "Die Mutter hat ihn aus der Wohnung geworfen.", phrase: "aus der wohnung", field: "specialEvents" },
+      {
+        text: "Er hat eine Vorladung von der Kripo bekommen.",
+        phrase: "vorladung von der kripo",
+        field: "specialEvents",
+      },
+      { text: "Unterbringung nach PsychKG veranlasst.", phrase: "unterbringung nach psychkg", field: "specialEvents" },
       // The denial that closes an incident, in dictation without a comma, stays out of the item.
       {
         text: "er hat die erzieherin getreten weil er nicht wollte verletzt wurde niemand",
@@ -112,6 +123,10 @@ describe("a draft keeps the meaning of the note", () => {
         field: null,
       },
       { text: "Sie ist gestürzt, Alkohol verneint sie.", phrase: "alkohol verneint", field: null },
+      // A wound seen at its dressing is a finding; a new wound or one getting worse is news.
+      { text: "Wunde angeschaut, der Arzt war zufrieden.", phrase: "wunde angeschaut", field: null },
+      { text: "Die Wunde ist schlechter geworden.", phrase: "schlechter geworden", field: "specialEvents" },
+      { text: "Er hat eine Platzwunde am Kinn.", phrase: "platzwunde am kinn", field: "specialEvents" },
       // A fronted denial after a report, in reported speech, or with a vague "oder so".
       { text: "Die Ehefrau berichtet, gestürzt sei er aber nicht.", phrase: "gestürzt sei er", field: null },
       { text: "Gemobbt werde sie nach Beobachtung der Schule nicht.", phrase: "gemobbt werde sie", field: null },

@@ -252,18 +252,27 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|ausgspuckt|abgelehnt",
+    "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|spritze|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|ausgspuckt|abgelehnt",
   ),
   cue(
-    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|insulin|*tropfen|*ika " +
+    "tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|*medikation|medis|*medis|insulin|*tropfen|*ika " +
       "nicht~genommen|nicht~eingenommen|nicht~gespritzt|nicht~bekommen|nicht~erhalten|nicht~mehr~genommen|nicht~geschluckt",
   ),
   // Medication on demand left out on purpose is no incident: "Bedarfsmedikation nicht gegeben, weil …".
   cue("tabletten|tablette|*tabletten|*tablette|medikament*|*medikamente|medikation|insulin|*tropfen nicht~gegeben"),
   cue("gekratzt|angegriffen|bespuckt|gewürgt|würgemale|würgemal|würgemalen|handgreiflich|gehauen"),
   cue("unbemerkt|entwichen|ausgebüxt|weggegangen"),
-  cue("verletzt*|verletzung*|wunde|*wunde|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen"),
-  cue("aufgeschürft|aufgeplatzt|aufgerissen"),
+  // A wound alone is a finding at its dressing; one of its own kind ("Platzwunde") or one getting worse is news.
+  cue("wunde|wunden größer~geworden|schlechter~geworden|verschlechtert"),
+  cue(
+    "verletzt*|verletzung*|*wunde|!wunde|!wunden|prellung|bluterguss|blutet|blutete|blutung|geblutet|geschwollen|gebrochen",
+  ),
+  cue("aufgeschürft|aufgeplatzt|aufgerissen|hautriss|hauteinriss"),
+  cue("an~den~haaren gezogen|gerissen"),
+  cue("aus~der~hand gerissen"),
+  cue("aus~der~wohnung|aus~dem~haus|vor~die~tür geworfen|geschmissen|rausgeworfen|rausgeschmissen"),
+  cue("sich beißen|beißt|biss"),
+  cue("meltdown"),
   cue("fixierung|fixiert~worden|wurde~fixiert"),
   cue("gegen|entgegen ärztlichen~rat|ärztlichem~rat"),
   cue("roch|riecht|gerochen nach~alkohol|nach~bier|nach~schnaps|alkoholgeruch"),
@@ -281,7 +290,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("angepöbelt|belästigt|gekniffen|gezwickt|eingetreten|weggenommen"),
   // Not the police as the place the writer goes with the client, nor told that all is well: "Begleitung zur
   // Polizei", "die Polizei weiß Bescheid".
-  cue("polizei*", ["begleitung", "begleitet", "begleite", "bescheid"]),
+  cue("polizei*|kripo|kriminalpolizei", ["begleitung", "begleitet", "begleite", "bescheid"]),
   cue("streife|notarzt*|notruf|rettungswagen|rtw|krankenwagen|rettungsdienst*|notaufnahme|eingeliefert"),
   cue("ist|liegt|kam|kommt|muss im~krankenhaus|ins~krankenhaus|im~klinikum|ins~klinikum|in~die~klinik"),
   cue("rückkehr|zurück aus~dem~kh|aus~dem~krankenhaus|aus~der~klinik|aus~dem~klinikum"),
@@ -289,14 +298,16 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   // "wird vermisst", "als vermisst gemeldet"; not "vermisst den Papa", missing someone.
   cue("ist|wird|wurde|als|gilt vermisst"),
   cue("vermisst~gemeldet"),
-  cue("vermisstenanzeige|vermisstmeldung|weggelaufen|abgehauen|abgängig|verschwunden"),
+  cue("vermisstenanzeige|vermisstmeldung|weggelaufen|abgehauen|abgängig|verschwunden|plötzlich~weg"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
   cue("alkoholisiert|betrunken|bekifft|rückfällig|rückfall|alkoholfahne|beikonsum"),
+  cue("mit~einer~fahne|mit~ner~fahne|mit~fahne"),
   // Substance use and treatment: "wieder getrunken", "positiv auf Benzodiazepine", "Vergabe verpasst".
   cue("wieder getrunken|konsumiert|gekifft|gespritzt"),
   cue("positiv~auf|positiv~getestet"),
   cue("vergabe|dosis|einnahme|spritze|depotspritze verpasst|ausgelassen"),
-  cue("stationär~aufgenommen|eingewiesen|zwangseingewiesen|untergebracht~werden"),
+  cue("stationär~aufgenommen|eingewiesen|zwangseingewiesen|untergebracht~werden|psychkg"),
+  cue("auf~station|auf~die~station|auf~der~station|in~die~klinik aufgenommen"),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikament*|medikation|*medikation|insulin|*tropfen doppelt|vergessen|verweigert|verwechselt|falsch|zu~viel",
   ),
