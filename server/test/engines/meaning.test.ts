@@ -752,6 +752,9 @@ describe("placement finds what is meant without the usual cue words", () => {
       },
       { text: "Er hat die Stückzahl selbst notiert.", phrase: "stückzahl selbst notiert", field: "resources" },
       { text: "Er hat selbst drei Säcke runtergetragen.", phrase: "drei säcke runtergetragen", field: "resources" },
+      { text: "Oberkörper wäscht er sich selbst.", phrase: "wäscht er sich selbst", field: "resources" },
+      { text: "Sie kann ihr Insulin selbst spritzen.", phrase: "insulin selbst spritzen", field: "resources" },
+      { text: "Er will das Telefonat selbst führen.", phrase: "telefonat selbst führen", field: null },
       { text: "Sie würde gern wieder allein zum Markt gehen.", phrase: "allein zum markt", field: null },
       // Memory and orientation, told as what happened.
       { text: "Sie hat ihr Zimmer nicht gefunden.", phrase: "zimmer nicht gefunden", field: "supportNeeds" },

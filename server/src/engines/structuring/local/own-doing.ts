@@ -16,7 +16,13 @@ const HELP = new Set(["hilfe", "unterstützung", "anleitung"]);
 const PREPOSITIONS = new Set(["für", "an", "mit", "von", "bei", "zu", "über"]);
 const OBJECT_PRONOUNS = new Set(["sie", "ihn", "ihm", "ihr", "mich", "mir", "uns"]);
 const TELEGRAPHIC_WORDS = 5;
+const SELF_CARE = new Set("waschen anziehen ausziehen duschen rasieren kämmen eincremen versorgen".split(" "));
+const THING_DETERMINERS = new Set(
+  "der die das den dem ein eine einen sein seine seinen ihr ihre ihren mein meine".split(" "),
+);
 const WISHING = new Set(["möchte", "möchten", "würde", "würden", "wünscht", "wünschen", "hätte", "wollte", "wollten"]);
+/** "will das selbst regeln" is a wish; "erklärt selbst, warum er die Therapie machen will" is not. */
+const WILL = new Set(["will", "wollen"]);
 
 /**
  * What a clause says the client does on their own, without a cue word: "hat selbst angerufen",
@@ -59,12 +65,13 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   // "Frau Lange selbst findet das nicht gut": "selbst" after a name says who, not that it was done alone.
   const words = part.filter((token) => token.isWord);
   // Not after a thing: "hat die Stückzahl selbst notiert"; but "die Mutter selbst" is who.
+  // "kann ihr Insulin selbst spritzen": after an article or possessive it is a thing, whatever the lexicon knows.
   const afterName = words.some(
     (token, index) =>
       token.key === "selbst" &&
       index > 1 &&
       /^\p{Lu}/u.test(words[index - 1]?.core ?? "") &&
-      (!mayBeNoun(words[index - 1]?.key ?? "") ||
+      ((!mayBeNoun(words[index - 1]?.key ?? "") && !THING_DETERMINERS.has(words[index - 2]?.key ?? "")) ||
         roleGender(words[index - 1]?.key ?? "") !== null ||
         TITLES.has(words[index - 2]?.key ?? "")),
   );
@@ -78,7 +85,11 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   const emphasis = (index: number) =>
     (PERSON_PRONOUNS.has(keys[index - 1] ?? "") && !keys.slice(0, index - 1).some((key) => FINITE_VERBS.has(key))) ||
     (PREPOSITIONS.has(keys[index - 2] ?? "") && OBJECT_PRONOUNS.has(keys[index - 1] ?? ""));
-  const own = keys.findIndex((key, index) => OWN.has(key) && keys[index - 1] !== "sich" && !emphasis(index));
+  // "wäscht sich selbst", not "hat sich selbst verletzt": after "sich" only what one does for oneself.
+  const caresForSelf = keys.some((key) => lemmasOf(key).some((lemma) => SELF_CARE.has(lemma)));
+  const own = keys.findIndex(
+    (key, index) => OWN.has(key) && (keys[index - 1] !== "sich" || caresForSelf) && !emphasis(index),
+  );
   const ohne = keys.findIndex(
     (key, index) => key === "ohne" && ["hilfe", "anleitung", "unterstützung"].includes(keys[index + 1] ?? ""),
   );
@@ -94,6 +105,7 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   // "Transfer vom Bett in den Sessel mit Rollator ohne Hilfe": key words, however many, with "ohne Hilfe".
   if (verbs.length === 0 && ohne >= 0) return keys.some((key) => NEGATIONS.has(key)) ? "cannot" : "can";
   if (own < 0 && ohne < 0) return null;
+  if (own >= 0 && keys.slice(0, own).some((key) => WILL.has(key))) return null;
   if (keys.some((key) => WRITER_PRONOUNS.has(key))) return null;
   if (telegraphic) return keys.some((key) => NEGATIONS.has(key) || MORE_NEGATIONS.has(key)) ? "cannot" : "can";
   if (verbs.length === 0) return null;
