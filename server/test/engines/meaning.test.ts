@@ -755,6 +755,10 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Oberkörper wäscht er sich selbst.", phrase: "wäscht er sich selbst", field: "resources" },
       { text: "Sie kann ihr Insulin selbst spritzen.", phrase: "insulin selbst spritzen", field: "resources" },
       { text: "Er will das Telefonat selbst führen.", phrase: "telefonat selbst führen", field: null },
+      { text: "Sie hat die praktische Prüfung bestanden.", phrase: "prüfung bestanden", field: "resources" },
+      { text: "Die Theorie hat sie knapp nicht bestanden.", phrase: "nicht bestanden", field: "supportNeeds" },
+      { text: "Mit der Berufsschule hapert es.", phrase: "hapert es", field: "supportNeeds" },
+      { text: "Er lässt sich schnell provozieren.", phrase: "schnell provozieren", field: "supportNeeds" },
       { text: "Sie würde gern wieder allein zum Markt gehen.", phrase: "allein zum markt", field: null },
       // Memory and orientation, told as what happened.
       { text: "Sie hat ihr Zimmer nicht gefunden.", phrase: "zimmer nicht gefunden", field: "supportNeeds" },

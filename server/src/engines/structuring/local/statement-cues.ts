@@ -85,6 +85,7 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("klappt~noch~gut|geht~noch~gut|klappt~noch|klappt~wieder"),
   // A meal eaten up is worth recording in care: "die ganze Suppe gegessen", "alles aufgegessen".
   cue("ganze|ganzen|alles|komplett|ganz gegessen|aufgegessen|leer~gegessen", STAFF),
+  cue("prüfung|*prüfung|probezeit|arbeit|test bestanden", STAFF),
 ];
 
 /** What the client needs help with or cannot (yet) do. */
@@ -233,6 +234,8 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue("ihm|ihr|eam|es zu~laut|zu~voll|zu~eng|z~laut"),
   // Not "nichts getrunken", which is also no alcohol.
   cue("wenig~getrunken|wenig~gegessen|nichts~gegessen|nur~die~hälfte"),
+  cue("nicht~bestanden|durchgefallen|hapert|haperts|gehapert|keine~kraft|nicht~den~mut|keinen~mut"),
+  cue("lässt|ließ sich schnell|leicht provozieren|ablenken|reizen"),
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
