@@ -246,6 +246,11 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
       { text: "Abgemacht: Di und Do Lernzeit bei mir.", phrase: "lernzeit bei mir", field: "agreements" },
       { text: "Vereinb.: Sie ruft am Montag beim Vermieter an.", phrase: "ruft am montag", field: "agreements" },
+      {
+        text: "Mit dem Betreuer abgestimmt: der Türsensor wird ab heute aktiviert.",
+        phrase: "türsensor wird ab heute",
+        field: "agreements",
+      },
       { text: "Abgespr.: Handy gibt es ab morgen bis 22 Uhr.", phrase: "handy gibt es", field: "agreements" },
       {
         text: "Mit Fr. Keller vereinbart: ab Jan. wöchentl. Auszahlung.",

@@ -421,6 +421,12 @@ const AGREEMENT_OPENERS = new Set([
   "beschlossen",
   "kompromiss",
   "gefunden",
+  "abgestimmt",
+  "geeinigt",
+  "verabredet",
+  "vereinb",
+  "abgespr",
+  "abspr",
 ]);
 /** "Vereinbart mit der Tochter:": the words an agreement's opening may take before its colon. */
 const AGREED_LEAD_WORDS = 4;
