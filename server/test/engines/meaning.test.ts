@@ -123,6 +123,9 @@ describe("a draft keeps the meaning of the note", () => {
         field: null,
       },
       { text: "Sie ist gestürzt, Alkohol verneint sie.", phrase: "alkohol verneint", field: null },
+      // What may come before something else has not happened; what came before it has.
+      { text: "Sie ruft an, bevor sie sich wieder verletzt.", phrase: "wieder verletzt", field: null },
+      { text: "Er hat sich verletzt, bevor wir kamen.", phrase: "hat sich verletzt", field: "specialEvents" },
       // A wound seen at its dressing is a finding; a new wound or one getting worse is news.
       { text: "Wunde angeschaut, der Arzt war zufrieden.", phrase: "wunde angeschaut", field: null },
       { text: "Die Wunde ist schlechter geworden.", phrase: "schlechter geworden", field: "specialEvents" },

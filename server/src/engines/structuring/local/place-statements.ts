@@ -121,7 +121,10 @@ const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem", "einem"
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
-const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei"]);
+const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei", "bevor"]);
+
+/** "…, bevor sie sich wieder verletzt": what may come before something else has not happened. */
+const beforeItHappens = (part: readonly Token[]) => part[0]?.key === "bevor" && !tellsPast(commaParts(part)[0] ?? part);
 
 /** The stretches of a clause a condition governs apart: "… beobachten sollen | und bei Schwindel den Notruf wählen". */
 function conditionParts(clause: readonly Token[]): Token[][] {
@@ -241,7 +244,9 @@ function fieldOf(
 ): ClauseField | null {
   if (heading === "aside") return null;
   if (heading) return { field: heading, strength: "strong" };
-  const parts = conditional ? [] : conditionParts(clause).filter((part) => !isConditional(part));
+  const parts = conditional
+    ? []
+    : conditionParts(clause).filter((part) => !isConditional(part) && !beforeItHappens(part));
   const candidates = new Map<ListField, { strength: Strength; start: number }>();
   const offsetOf = (part: readonly Token[]) => clause.indexOf(part[0] as Token);
   let eventStart = -1;
