@@ -150,6 +150,11 @@ describe("a draft keeps the meaning of the note", () => {
       { text: "Den Termin beim Fachdienst vereinbare ich.", phrase: "vereinbare ich", field: "followUp" },
       // A step the client will take on their own; what they can or do anyway stays a strength.
       { text: "Sie ruft dort selbst an und macht den Termin.", phrase: "ruft dort selbst an", field: "followUp" },
+      {
+        text: "Den Parkausweis verlängert sie dann selbst bei der Stadt.",
+        phrase: "verlängert sie dann selbst",
+        field: "followUp",
+      },
       { text: "Die Wäsche macht sie weiterhin selber.", phrase: "wäsche macht sie weiterhin", field: "resources" },
       { text: "Sie kann selbst beim Amt anrufen.", phrase: "kann selbst beim amt anrufen", field: "resources" },
       // The writer's perfect is done, though the date it names lies ahead.
@@ -763,6 +768,13 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Oberkörper wäscht er sich selbst.", phrase: "wäscht er sich selbst", field: "resources" },
       { text: "Sie kann ihr Insulin selbst spritzen.", phrase: "insulin selbst spritzen", field: "resources" },
       { text: "Er will das Telefonat selbst führen.", phrase: "telefonat selbst führen", field: null },
+      // What a relative or an office does or needs is not the client's.
+      { text: "Tochter kauft selbst.", phrase: "tochter kauft selbst", field: null },
+      {
+        text: "Die Sachbearbeiterin Frau Demir braucht noch die Kontoauszüge.",
+        phrase: "braucht noch die kontoauszüge",
+        field: null,
+      },
       { text: "Sie hat die praktische Prüfung bestanden.", phrase: "prüfung bestanden", field: "resources" },
       { text: "Die Theorie hat sie knapp nicht bestanden.", phrase: "nicht bestanden", field: "supportNeeds" },
       { text: "Mit der Berufsschule hapert es.", phrase: "hapert es", field: "supportNeeds" },

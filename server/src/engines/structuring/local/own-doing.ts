@@ -76,6 +76,11 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
         TITLES.has(words[index - 2]?.key ?? "")),
   );
   if (afterName) return null;
+  // "Tochter kauft selbst": what a relative or professional does on their own is not the client's strength.
+  const opener =
+    words[0]?.key === "der" || words[0]?.key === "die" || words[0]?.key === "ihre" || words[0]?.key === "seine";
+  if (roleGender(words[opener ? 1 : 0]?.key ?? "") !== null && FINITE_VERBS.has(words[opener ? 2 : 1]?.key ?? ""))
+    return null;
   const keys = part.filter((token) => token.isWord).map((token) => token.key);
   // "Er möchte das Bad weiter selber machen": a wish, not something done.
   if (keys.some((key) => WISHING.has(key))) return null;

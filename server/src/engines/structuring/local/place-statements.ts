@@ -80,7 +80,7 @@ function isGone(rest: readonly Token[]): boolean {
 
 /** Verbs of a step one arranges: "ruft selbst an", "meldet sie selbst an", "fragt dann selbst nach". */
 const ARRANGING = new Set(
-  "rufen melden beantragen fragen richten kümmern klären schicken holen besorgen vereinbaren organisieren regeln übernehmen".split(
+  "rufen melden beantragen fragen richten kümmern klären schicken holen besorgen vereinbaren organisieren regeln übernehmen verlängern einreichen abgeben abholen".split(
     " ",
   ),
 );
@@ -120,6 +120,7 @@ function isFeared(lead: readonly Token[]): boolean {
 const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem", "einem", "einer"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
+const TITLE_WORDS = new Set(["frau", "herr", "fr", "hr", "dr"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
 const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei", "bevor"]);
 
@@ -153,7 +154,9 @@ function namesNeed(clause: readonly Token[]): boolean {
   // "dafür braucht es die Unterschrift": what a procedure needs, not the client.
   const denied = ["kaum", "keine", "keinen", "nicht", "nichts", "es"].includes(keys[at + 1] ?? "");
   // "Die Sachbearbeiterin braucht noch den Mietvertrag": someone named by a noun needs it, not the client.
-  const nounSubject = ["der", "die"].includes(keys[0] ?? "") && at === 2;
+  // "Die Sachbearbeiterin Frau Demir braucht noch …": the noun may carry the name after it.
+  const nounSubject =
+    ["der", "die"].includes(keys[0] ?? "") && at >= 2 && (at === 2 || (at === 4 && TITLE_WORDS.has(keys[2] ?? "")));
   return at >= 0 && !denied && !nounSubject && !keys.some((key) => WRITER_PRONOUNS.has(key));
 }
 
