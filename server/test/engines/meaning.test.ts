@@ -768,6 +768,8 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Oberkörper wäscht er sich selbst.", phrase: "wäscht er sich selbst", field: "resources" },
       { text: "Sie kann ihr Insulin selbst spritzen.", phrase: "insulin selbst spritzen", field: "resources" },
       { text: "Er will das Telefonat selbst führen.", phrase: "telefonat selbst führen", field: null },
+      { text: "Sie bekommt Hilfe beim Duschen.", phrase: "hilfe beim duschen", field: "supportNeeds" },
+      { text: "Die Hilfe für junge Volljährige läuft im März aus.", phrase: "läuft im märz aus", field: null },
       // What a relative or an office does or needs is not the client's.
       { text: "Tochter kauft selbst.", phrase: "tochter kauft selbst", field: null },
       {

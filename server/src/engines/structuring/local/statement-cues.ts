@@ -93,7 +93,11 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
   cue(
     "braucht|brauchte|benötigt|benötigte|bräuchte|brauchen|benötigen|brauche|benötige hilfe*|unterstützung*|begleitung*|erinnerung*|anleitung*|hilfestellung*|assistenz",
   ),
-  cue("hilfe|unterstützung bei|beim|im", ["angenommen", "zugelassen"]),
+  // Help with something, right after it: not "die Hilfe läuft weiter bis zum HPG im Juni", the measure.
+  cue("hilfe~bei|hilfe~beim|hilfe~im|unterstützung~bei|unterstützung~beim|unterstützung~im", [
+    "angenommen",
+    "zugelassen",
+  ]),
   cue("*bedarf"),
   // The wording of case files: "Erinnerung an die Medikamenteneinnahme erforderlich".
   cue(
