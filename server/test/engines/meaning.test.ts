@@ -123,6 +123,13 @@ describe("a draft keeps the meaning of the note", () => {
         field: null,
       },
       { text: "Sie ist gestürzt, Alkohol verneint sie.", phrase: "alkohol verneint", field: null },
+      // Pain is news with a fall or another incident, and else a need of care.
+      { text: "Sie klagt seit Mittag über Schmerzen im Rücken.", phrase: "schmerzen im rücken", field: "supportNeeds" },
+      {
+        text: "Sie ist im Bad gestürzt. Sie hat Schmerzen in der Hüfte.",
+        phrase: "schmerzen in der hüfte",
+        field: "specialEvents",
+      },
       // What may come before something else has not happened; what came before it has.
       { text: "Sie ruft an, bevor sie sich wieder verletzt.", phrase: "wieder verletzt", field: null },
       { text: "Er hat sich verletzt, bevor wir kamen.", phrase: "hat sich verletzt", field: "specialEvents" },

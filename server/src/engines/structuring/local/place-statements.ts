@@ -1,5 +1,5 @@
 import { ACTIVITY_LABELS, HOME_VISIT, OFFICE_VISIT, ONE_TO_ONE, PHONE_CALL, PLANNING_TALK } from "./activity-label.js";
-import { earliestHoldingCue, firstHoldingCue } from "./cues.js";
+import { earliestHoldingCue, firstHoldingCue, type Cue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
@@ -24,6 +24,7 @@ import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
   AGREEMENT_CUES,
   EVENT_NEGATIONS,
+  PAIN,
   RESOURCE_CUES,
   SPECIAL_EVENT_CUES,
   SUPPORT_NEED_CUES,
@@ -120,6 +121,7 @@ function isFeared(lead: readonly Token[]): boolean {
 const ARTICLES = new Set(["dem", "der", "des", "den", "seinem", "ihrem", "einem", "einer"]);
 const STAFF_WORDS = new Set(["ich", "wir", "mir", "uns", "mich"]);
 const NEED_VERBS = new Set(["braucht", "brauchte", "benötigt", "benötigte", "bräuchte"]);
+const INCIDENTS_BUT_PAIN = SPECIAL_EVENT_CUES.filter((candidate) => candidate !== PAIN);
 const TITLE_WORDS = new Set(["frau", "herr", "fr", "hr", "dr"]);
 const CONDITION_JOINS = new Set(["und", "oder", "aber"]);
 const CONDITION_OPENERS = new Set(["falls", "wenn", "sofern", "bei", "bevor"]);
@@ -244,6 +246,7 @@ function fieldOf(
   heading: HeadingField | null,
   conditional: boolean,
   byProfessional = false,
+  incidentElsewhere: () => boolean = () => true,
 ): ClauseField | null {
   if (heading === "aside") return null;
   if (heading) return { field: heading, strength: "strong" };
@@ -256,10 +259,12 @@ function fieldOf(
   let eventByVerb = false;
   let eventAsBackground = false;
   let eventWord = "";
+  let eventCue: Cue | null = null;
   for (const part of parts) {
     const event = firstHoldingCue(part, SPECIAL_EVENT_CUES, EVENT_NEGATIONS);
     if (event && eventStart < 0) {
       eventStart = offsetOf(part) + event.match.start;
+      eventCue = event.cue;
       // "nach dem Streit", "seit dem Sturz": the incident as a time or cause, told about elsewhere.
       const before = [part[event.match.start - 2]?.key, part[event.match.start - 1]?.key];
       // "nach dem Lösen der Fixierung": the same through a genitive.
@@ -300,7 +305,11 @@ function fieldOf(
   // "Sonst verschluckt er sich": what would happen otherwise.
   const otherwise = clause[0]?.key === "sonst" && FINITE_VERBS.has(clause[1]?.key ?? "");
   const request = clause.some((token) => token.key === "bitte") || otherwise;
-  if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
+  // "klagt seit Mittag über Schmerzen im Rücken": pain told with no incident in the note is a need of care.
+  const painOnly = eventCue === PAIN && !incidentElsewhere();
+  if (eventStart >= 0 && !request && painOnly)
+    candidates.set("supportNeeds", { strength: "strong", start: eventStart });
+  else if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
   const keptTo = clause.some((token) =>
@@ -691,6 +700,11 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     return true;
   };
   const { subjects, clientPronoun, byGender: resolvedByGender } = readSubjects(sentences, names);
+  let incidentTold: boolean | null = null;
+  const incidentElsewhere = () =>
+    (incidentTold ??= sentences.some(({ tokens }) =>
+      splitClauses(tokens).some((clause) => firstHoldingCue(clause, INCIDENTS_BUT_PAIN, EVENT_NEGATIONS) !== null),
+    ));
   let lastPerson: Referent | null = null;
 
   sentences.forEach((sentence, sentenceIndex) => {
@@ -721,7 +735,13 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       }
       return {
         clause,
-        found: fieldOf(clause, sentence.heading, conditionalSentence, about === "professional") as ClauseField | null,
+        found: fieldOf(
+          clause,
+          sentence.heading,
+          conditionalSentence,
+          about === "professional",
+          incidentElsewhere,
+        ) as ClauseField | null,
       };
     });
     // "…, ich warte draußen, das haben wir so ausgemacht": a short agreement that points back takes the

@@ -243,6 +243,9 @@ export const SUPPORT_NEED_CUES: readonly Cue[] = [
 ];
 
 /** Incidents the record must show: falls, injuries, conflicts, police or emergency, medication incidents. */
+/** Pain in a part of the body: news with a fall or another incident, else a need of care. */
+export const PAIN: Cue = cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der");
+
 export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue(
     "gestürzt|sturz*|stürz*|!sturzprotokoll|!sturzrisiko|!sturzgefahr|!sturzprophylaxe|hingefallen|umgefallen|ausgerutscht|gestolpert|gerutscht|abgerutscht|runtergerutscht",
@@ -256,7 +259,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("umgekippt|zusammengesackt|weggesackt|kollabiert"),
   cue("hausnotruf|notrufknopf|notrufknopf gedrückt|ausgelöst"),
   cue("rötung|schwellung|hämatom|kratzer|platzwunde|schürfwunde"),
-  cue("schmerzen~im|schmerzen~in~der|schmerzen~am|schmerzen~an~der"),
+  PAIN,
   cue("versehentlich|vertauscht|verwechselt|falsche|falschen|doppelte tablette*|medikament*|insulin|dosis|medikation"),
   cue(
     "tabletten|tablette|*tabletten|*tablette|medikamente|*medikamente|*medikation|*ika|medis|*medis|spritze|*spritze vergessen|verweigert|verwechselt|vertauscht|ausgespuckt|ausgspuckt|abgelehnt",
