@@ -776,6 +776,13 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Sie kann ihr Insulin selbst spritzen.", phrase: "insulin selbst spritzen", field: "resources" },
       { text: "Er will das Telefonat selbst führen.", phrase: "telefonat selbst führen", field: null },
       { text: "Sie bekommt Hilfe beim Duschen.", phrase: "hilfe beim duschen", field: "supportNeeds" },
+      { text: "Das Taxi war pünktlich.", phrase: "taxi war pünktlich", field: null },
+      { text: "Er war heute pünktlich in der Werkstatt.", phrase: "pünktlich in der werkstatt", field: "resources" },
+      {
+        text: "Hab ihr die Erziehungsberatung vorgeschlagen.",
+        phrase: "erziehungsberatung vorgeschlagen",
+        field: null,
+      },
       { text: "Die Hilfe für junge Volljährige läuft im März aus.", phrase: "läuft im märz aus", field: null },
       // What a relative or an office does or needs is not the client's.
       { text: "Tochter kauft selbst.", phrase: "tochter kauft selbst", field: null },

@@ -26,9 +26,12 @@ export const RESOURCE_CUES: readonly Cue[] = [
   cue("wieder~selbst|wieder~allein|wieder~mehr"),
   cue("läuft|kocht|arbeitet|liest wieder"),
   cue("geschafft|bewältigt|gemeistert"),
-  cue("vorgeschlagen"),
+  // Not the writer's own proposal: "Hab vorgeschlagen, …".
+  cue("vorgeschlagen", [...STAFF, "hab", "habe"]),
+  // Not a ride on time: "Das Taxi war pünktlich".
   cue(
     "motiviert|stolz|aktiv|zuverlässig|pünktlich|engagiert|kreativ|hilfsbereit|geduldig|interessiert|neugierig|humor*|konzentriert|sorgfältig|ausdauernd|gewissenhaft",
+    ["taxi", "fahrdienst", "hublift", "krankentransport", "lieferung"],
   ),
   cue("keinen|keine|nicht|nie verpasst|versäumt|gefehlt|geschwänzt"),
   cue("geordnet|sortiert|abgeheftet", STAFF),
