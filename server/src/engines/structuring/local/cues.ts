@@ -1,4 +1,4 @@
-import { NEGATIONS } from "./german-lexicon.js";
+import { DENYING_VERBS, NEGATIONS } from "./german-lexicon.js";
 import { lemmasOf } from "./lexicon/german-words.js";
 import type { Token } from "./tokens.js";
 
@@ -58,8 +58,8 @@ const PARTICLES = new Set(["aber", "doch"]);
 
 /** "Blaue Flecken oder so hat er keine": a vague "oder so" after the match stays with it. */
 function vagueEnd(tokens: readonly Token[], end: number): number {
-  const extends_ = ["oder", "und"].includes(tokens[end + 1]?.key ?? "") && tokens[end + 2]?.key === "so";
-  return extends_ && tokens[end]?.trail === "" && tokens[end + 1]?.trail === "" ? end + 2 : end;
+  const vague = ["oder", "und"].includes(tokens[end + 1]?.key ?? "") && tokens[end + 2]?.key === "so";
+  return vague && tokens[end]?.trail === "" && tokens[end + 1]?.trail === "" ? end + 2 : end;
 }
 
 function wordTest(word: string): WordTest {
@@ -178,17 +178,7 @@ function* findCue(tokens: readonly Token[], target: Cue): Generator<CueMatch> {
 }
 
 /** Verbs of denial: what they govern is said not to be so ("verneint Suizidgedanken und Schmerzen"). */
-const DENIALS = new Set([
-  "verneint",
-  "verneinte",
-  "verneinen",
-  "verneine",
-  "bestreitet",
-  "bestreite",
-  "bestreiten",
-  "bestritt",
-  "dementiert",
-]);
+const DENIALS = new Set([...DENYING_VERBS, "verneinen", "verneine", "bestreite", "bestreiten", "dementiert"]);
 
 /**
  * A negation near the match, within the same clause ("keine Wunde", "verletzt hat sich niemand"),

@@ -16,6 +16,7 @@ const HELP = new Set(["hilfe", "unterstützung", "anleitung"]);
 const PREPOSITIONS = new Set(["für", "an", "mit", "von", "bei", "zu", "über"]);
 const OBJECT_PRONOUNS = new Set(["sie", "ihn", "ihm", "ihr", "mich", "mir", "uns"]);
 const TELEGRAPHIC_WORDS = 5;
+const ROLE_OPENERS = new Set(["der", "die", "ihre", "seine"]);
 const SELF_CARE = new Set("waschen anziehen ausziehen duschen rasieren kämmen eincremen versorgen".split(" "));
 const THING_DETERMINERS = new Set(
   "der die das den dem ein eine einen sein seine seinen ihr ihre ihren mein meine".split(" "),
@@ -77,8 +78,7 @@ function ownDoingIn(part: readonly Token[]): "can" | "cannot" | null {
   );
   if (afterName) return null;
   // "Tochter kauft selbst": what a relative or professional does on their own is not the client's strength.
-  const opener =
-    words[0]?.key === "der" || words[0]?.key === "die" || words[0]?.key === "ihre" || words[0]?.key === "seine";
+  const opener = ROLE_OPENERS.has(words[0]?.key ?? "");
   if (roleGender(words[opener ? 1 : 0]?.key ?? "") !== null && FINITE_VERBS.has(words[opener ? 2 : 1]?.key ?? ""))
     return null;
   const keys = part.filter((token) => token.isWord).map((token) => token.key);

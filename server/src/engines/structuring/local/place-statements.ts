@@ -306,10 +306,10 @@ function fieldOf(
   const otherwise = clause[0]?.key === "sonst" && FINITE_VERBS.has(clause[1]?.key ?? "");
   const request = clause.some((token) => token.key === "bitte") || otherwise;
   // "klagt seit Mittag über Schmerzen im Rücken": pain told with no incident in the note is a need of care.
-  const painOnly = eventCue === PAIN && !incidentElsewhere();
-  if (eventStart >= 0 && !request && painOnly)
-    candidates.set("supportNeeds", { strength: "strong", start: eventStart });
-  else if (eventStart >= 0 && !request) candidates.set("specialEvents", { strength: "strong", start: eventStart });
+  if (eventStart >= 0 && !request) {
+    const painOnly = eventCue === PAIN && !incidentElsewhere();
+    candidates.set(painOnly ? "supportNeeds" : "specialEvents", { strength: "strong", start: eventStart });
+  }
   const agreement = firstHoldingCue(clause, AGREEMENT_CUES);
   // "kam nicht wie vereinbart", "hat sich an die Absprache gehalten": a reference to an agreement, not one made.
   const keptTo = clause.some((token) =>

@@ -1,5 +1,5 @@
 import { splitClauses } from "./clauses.js";
-import { FINITE_VERBS } from "./german-lexicon.js";
+import { FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { canBeSubjunctive, isPlainAdjective } from "./lexicon/german-words.js";
 import { isNextStep } from "./next-steps.js";
 import { isNoun } from "./nouns.js";
@@ -13,7 +13,6 @@ import { hasTimeReference } from "./time-references.js";
 const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
-const STAFF_SUBJECTS = new Set(["ich", "wir"]);
 const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht", "erschrocken", "erschrak"]);
 const REACTION_WORDS = 5;
 /** Object pronouns that may stand for a client who is not "Frau …": "ihn", "ihm". */
@@ -92,7 +91,7 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       }
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
       // "… Frau Wagner war sehr müde. Die hab ich dann hochgebracht": done for the one named before.
-      const forNamed = OBJECT_DEMONSTRATIVES.has(clause[0]?.key ?? "") && STAFF_SUBJECTS.has(clause[2]?.key ?? "");
+      const forNamed = OBJECT_DEMONSTRATIVES.has(clause[0]?.key ?? "") && WRITER_PRONOUNS.has(clause[2]?.key ?? "");
       const told = forNamed ? lastTold : own === null || own === "pronoun" ? subjects[index] : own;
       if (told === "client" || told === "other") lastTold = told;
       // "Hat beim Abendessen Hr. Vogt das Brot genommen": a typed clause that opens with its verb leaves out
