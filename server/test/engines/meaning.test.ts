@@ -742,6 +742,7 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er hat die Miete noch nicht überwiesen.", phrase: "miete noch nicht überwiesen", field: "supportNeeds" },
       { text: "Der Antrag ist noch nicht bearbeitet.", phrase: "antrag ist noch nicht bearbeitet", field: null },
       { text: "Den Termin beim Arzt hat sie noch nicht ausgemacht.", phrase: "noch nicht ausgemacht", field: null },
+      { text: "Einen WBS hat er noch nicht beantragt.", phrase: "noch nicht beantragt", field: null },
       // Help told by what the writer did; telling of a need oneself; "selbst" after a thing.
       {
         text: "Beim Rücken und den Beinen habe ich unterstützt.",
@@ -865,6 +866,17 @@ describe("placement finds what is meant without the usual cue words", () => {
       {
         text: "Bei den Fristen musste ich nochmal erklären.",
         phrase: "musste ich nochmal erklären",
+        field: "supportNeeds",
+      },
+      // What the client has come to do by now is a strength; a state reached by now is none.
+      { text: "Sie läuft inzwischen ohne Stock.", phrase: "läuft inzwischen ohne stock", field: "resources" },
+      { text: "Der Rückstand ist inzwischen bei 2.000 Euro.", phrase: "rückstand ist inzwischen", field: null },
+      // A need denied where the clause closes is none; a "nicht" in what the need is for keeps it.
+      { text: "Den Toilettenstuhl braucht er nich.", phrase: "toilettenstuhl braucht er", field: null },
+      { text: "Er sagt, er braucht niemanden.", phrase: "braucht niemanden", field: null },
+      {
+        text: "Er braucht für alles, was nicht auf dem Talker ist, eine Person, die ihn kennt.",
+        phrase: "braucht für alles",
         field: "supportNeeds",
       },
     ];

@@ -139,6 +139,19 @@ describe("the local engine places statements where they belong", () => {
     ]);
   });
 
+  it("an incident told in sentences that follow each other is one item; a new paragraph is a new one", () => {
+    const told = draftOf(
+      "Frau Marx ist auf der Treppe gestolpert und hingefallen. Sie hat sich das Knie aufgeschlagen. Der RTW hat sie mitgenommen. Danach Kaffee getrunken.",
+    );
+    assert.deepEqual(told.specialEvents, [
+      "Frau Marx ist auf der Treppe gestolpert und hingefallen. Sie hat sich das Knie aufgeschlagen. Der RTW hat sie mitgenommen.",
+    ]);
+    const apart = draftOf(
+      "Frau Marx ist heute auf der Treppe gestürzt.\n\nAm Abend hat sie einen Mitbewohner beschimpft.",
+    );
+    assert.equal(apart.specialEvents.length, 2);
+  });
+
   it("the text keeps every sentence, also those that went to a list", () => {
     const content = draftOf(corpusText("ew-zahnarzt"));
     const text = content.documentationText.toLowerCase();

@@ -52,12 +52,22 @@ function leftUndone(part: readonly Token[]): boolean {
   if (still < 0 || auxiliary < 0 || auxiliary > still) return false;
   // "Die Krankenkasse hat das noch nicht genehmigt": an office that has not decided yet is no need of the client's.
   if (OFFICE_ARTICLES.has(keys[0] ?? "") && auxiliary === 2) return false;
-  // "hat den Termin noch nicht ausgemacht", "hat noch nicht angerufen": a step still open, no need.
+  // "hat den Termin noch nicht ausgemacht", "hat noch nicht angerufen", "hat den WBS noch nicht
+  // beantragt": a step still open, no need.
   if (keys.some((key) => key.startsWith("termin") || OPEN_STEPS.has(key))) return false;
   return keys.slice(still + 2, still + 2 + UNDONE_REACH).some((key) => isParticiple(key));
 }
 
-const OPEN_STEPS = new Set(["angerufen", "gemeldet", "zurückgerufen"]);
+const OPEN_STEPS = new Set([
+  "angerufen",
+  "gemeldet",
+  "zurückgerufen",
+  "beantragt",
+  "angemeldet",
+  "ausgefüllt",
+  "ausgemacht",
+  "entschieden",
+]);
 
 const OFFICE_ARTICLES = new Set(["der", "die", "das"]);
 const UNDONE_REACH = 4;

@@ -18,7 +18,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { NEXT_STEP_FLOOR, nextStepLikelihood } from "./learned/next-step-model.js";
-import { DENYING_VERBS, FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
+import { DENYING_VERBS, FINITE_VERBS, NEGATIONS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
@@ -149,12 +149,27 @@ function conditionParts(clause: readonly Token[]): Token[][] {
 }
 
 /** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
+const NEED_DENIALS = new Set(["kaum", "keine", "keinen", "nicht", "nich", "nichts", "nix", "niemand", "niemanden"]);
+/** Where the need verb's own clause ends: "braucht für alles, was nicht …" tells a need. */
+const NEED_CLAUSE_ENDS = new Set(["was", "damit", "dass", "wenn", "weil", "ob", "um", "sonst"]);
+
+function deniedNeed(clause: readonly Token[], verbAt: number): boolean {
+  for (let index = verbAt + 1; index < clause.length; index += 1) {
+    const token = clause[index];
+    if (!token || NEED_CLAUSE_ENDS.has(token.key)) return false;
+    if (NEED_DENIALS.has(token.key)) return true;
+    if (/[,;:.!?]/u.test(token.trail)) return false;
+  }
+  return false;
+}
+
 function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
   const at = keys.findIndex((key) => NEED_VERBS.has(key));
   // "braucht kaum Pausen", "braucht keine Hilfe mehr": no need.
   // "dafür braucht es die Unterschrift": what a procedure needs, not the client.
-  const denied = ["kaum", "keine", "keinen", "nicht", "nichts", "es"].includes(keys[at + 1] ?? "");
+  // "Toilettenstuhl braucht er nich", "braucht die eigentlich nicht mehr": the denial may close the clause.
+  const denied = keys[at + 1] === "es" || deniedNeed(clause, at);
   // "Die Sachbearbeiterin braucht noch den Mietvertrag": someone named by a noun needs it, not the client.
   // "Die Sachbearbeiterin Frau Demir braucht noch …": the noun may carry the name after it.
   const nounSubject =
@@ -241,6 +256,21 @@ const SELF_HARM = new Set([
 ]);
 
 /** The one list a clause belongs to, or null. */
+const BY_NOW = new Set(["inzwischen", "inzw", "mittlerweile"]);
+const STATE_LEMMAS = new Set(["sein", "werden"]);
+const MIN_DOING_WORDS = 3;
+
+function cameToDo(clause: readonly Token[]): boolean {
+  const keys = clause.map((token) => token.key);
+  if (!keys.some((key) => BY_NOW.has(key))) return false;
+  if (keys.some((key) => NEGATIONS.has(key) || WRITER_PRONOUNS.has(key))) return false;
+  // "Der Rückstand ist inzwischen bei 2.000 Euro", "wurde inzwischen leiser gestellt": a state, not a doing.
+  const doing = clause.some(
+    (token) => FINITE_VERBS.has(token.key) && !lemmasOf(token.key).some((lemma) => STATE_LEMMAS.has(lemma)),
+  );
+  return doing && wordCount(clause) >= MIN_DOING_WORDS;
+}
+
 function fieldOf(
   clause: readonly Token[],
   heading: HeadingField | null,
@@ -363,6 +393,9 @@ function fieldOf(
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))
     candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  // "läuft inzwischen frei", "spricht inzwischen in kurzen Sätzen": what the client has come to do.
+  if (!candidates.has("supportNeeds") && !candidates.has("resources") && cameToDo(factual))
+    candidates.set("resources", { strength: "weak", start: 0 });
   // "hat selbst angerufen und einen Termin ausgemacht": the client's own doing, not an agreement with the writer.
   // "… und mir Bescheid gesagt": told the writer of it, still the client's own appointment.
   const staffInvolved = clause.some(
@@ -699,6 +732,28 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     items[items.length - 1] = `${items[items.length - 1] ?? ""} ${itemText(tokens)}`;
     return true;
   };
+  // "Sie ist auf der Treppe gestolpert. Sie hat sich das Knie aufgeschlagen.": one incident told in
+  // sentences that follow each other is one item.
+  const joinedIncidents = new Set<number>();
+  const continuesIncident = (tokens: Token[], sentenceIndex: number): boolean => {
+    const last: { field: ListField; sentenceIndex: number } | null = lastPlaced;
+    if (!last || last.field !== "specialEvents" || last.sentenceIndex !== sentenceIndex - 1) return false;
+    if (sentences[sentenceIndex - 1]?.paragraph !== sentences[sentenceIndex]?.paragraph) return false;
+    const items = lists.specialEvents;
+    const before = items[items.length - 1] ?? "";
+    const merged = `${before} ${itemText(withoutClosingDenial(tokens))}`;
+    items[items.length - 1] = merged;
+    // The item now stands for both sentences, so a withdrawal of the earlier one still finds it.
+    const earlier = placedBySentence.get(last.sentenceIndex) ?? [];
+    placedBySentence.set(
+      last.sentenceIndex,
+      earlier.map((item) => (item.text === before ? { ...item, text: merged } : item)),
+    );
+    placedTexts.add(merged);
+    joinedIncidents.add(sentenceIndex);
+    lastPlaced = { field: "specialEvents", sentenceIndex };
+    return true;
+  };
   const { subjects, clientPronoun, byGender: resolvedByGender } = readSubjects(sentences, names);
   let incidentTold: boolean | null = null;
   const incidentElsewhere = () =>
@@ -805,6 +860,11 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
             tokens = sentence.tokens;
           }
         }
+        if (field === "specialEvents" && continuesIncident(tokens, sentenceIndex)) {
+          run = [];
+          runStrength = "strong";
+          return;
+        }
         if (field !== "agreements" && extendsLast(field, tokens, sentenceIndex)) {
           run = [];
           runStrength = "strong";
@@ -814,7 +874,12 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         const pointsBack =
           field === "agreements" && BACK_REFERENCES.has(tokens[0]?.key ?? "") && wordCount(tokens) <= SHORT_SENTENCE;
         const joinsPrevious =
-          pointsBack && previous !== undefined && previous.paragraph === sentence.paragraph && !previous.isHeading;
+          pointsBack &&
+          previous !== undefined &&
+          previous.paragraph === sentence.paragraph &&
+          !previous.isHeading &&
+          // A sentence joined to the incident before it cannot leave that item.
+          !joinedIncidents.has(sentenceIndex - 1);
         // The sentence before is now part of the agreement, so it stands in no other list.
         if (joinsPrevious) withdraw(sentenceIndex - 1);
         if (field === "specialEvents") tokens = withoutClosingDenial(tokens);
