@@ -71,6 +71,10 @@ import { SHORT_TERM_CARE_NOTES } from "./short-term-care-notes.js";
 import { PARTICIPATION_COUNSELLING_NOTES } from "./participation-counselling-notes.js";
 import { EDUCATIONAL_ASSISTANCE_NOTES } from "./educational-assistance-notes.js";
 import { CRISIS_SERVICE_NOTES } from "./crisis-service-notes.js";
+import { SUPERVISED_CONTACT_NOTES } from "./supervised-contact-notes.js";
+import { SUPPORTED_PARENTING_NOTES } from "./supported-parenting-notes.js";
+import { SENIOR_LIVING_NOTES } from "./senior-living-notes.js";
+import { SOCIOTHERAPY_HOME_NOTES } from "./sociotherapy-home-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -697,5 +701,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...PARTICIPATION_COUNSELLING_NOTES,
   ...EDUCATIONAL_ASSISTANCE_NOTES,
   ...CRISIS_SERVICE_NOTES,
+  ...SUPERVISED_CONTACT_NOTES,
+  ...SUPPORTED_PARENTING_NOTES,
+  ...SENIOR_LIVING_NOTES,
+  ...SOCIOTHERAPY_HOME_NOTES,
   ...HELD_OUT,
 ];

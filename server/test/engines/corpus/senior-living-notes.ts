@@ -204,11 +204,16 @@ export const SENIOR_LIVING_NOTES: readonly CorpusNote[] = [
     style: "typed",
     client: "Herr Kowalczyk",
     otherClients: ["Frau Albrecht"],
-    asksBack: true,
+    // A quarrel of two clients with each other goes into the chosen one's record, as in the other notes of
+    // this kind; what the other did afterwards stays out of it.
     text:
       "Streit in der Waschküche zw. Hr. Kowalczyk und Fr. Albrecht. Hr. K hat ihre nasse Wäsche aus der Maschine genommen und auf den " +
       "Boden gelegt, Fr. A hat ihn daraufhin laut beschimpft. Mit beiden getrennt gesprochen. Hr. K sieht den Plan an der Tür schlecht " +
       "und hat sich im Tag vertan. Fr. A hat sich beruhigt und will sich bei ihm entschuldigen. Neuer Plan in großer Schrift hängt ab morgen.",
+    supportNeeds: ["sieht den plan an der tür schlecht"],
+    followUp: ["neuer plan in großer schrift hängt ab morgen"],
+    specialEvents: ["streit in der waschküche"],
+    meaningErrors: { anyList: ["fr a hat sich beruhigt", "will sich bei ihm entschuldigen"] },
   }),
   thin("rd-bw-duenn-geklingelt", "Betreutes Wohnen", "typed", "Bei Hr. Özdemir geklingelt, nicht da."),
   note({

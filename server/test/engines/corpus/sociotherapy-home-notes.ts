@@ -205,6 +205,9 @@ export const SOCIOTHERAPY_HOME_NOTES: readonly CorpusNote[] = [
     style: "spoken",
     client: "Herr Dietz",
     otherClients: ["Herr Engel"],
+    // Herr Engel's own night (sober, acted rightly, afraid of Herr Dietz) is told as fully as Herr Dietz's,
+    // so the note documents both clients and asks which record it is for; the lists hold for Herr Dietz's.
+    asksBack: true,
     text:
       "nachtdienst war ruhig bis um eins dann hat herr engel ähm an die bürotür geklopft er hat gesagt im zimmer von herrn dietz " +
       "riecht es nach schnaps ich bin mit rein herr dietz hat geschlafen unterm bett lag ne leere flasche korn ich hab ihn nicht " +
