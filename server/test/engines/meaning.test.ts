@@ -454,6 +454,19 @@ describe("a draft keeps the meaning of the note", () => {
     }
   });
 
+  it("what someone claimed at first and took back stands in no list", () => {
+    const cases: Case[] = [
+      { text: "Er hat erst gesagt, er ist beim Fußball gefallen.", phrase: "beim fußball gefallen", field: null },
+      { text: "Sie sagte erst, sie duscht jeden Tag allein.", phrase: "duscht jeden tag allein", field: null },
+      {
+        text: "Er hat erst gesagt, er ist gestolpert, und dann doch erzählt, dass der Vater ihn geschlagen hat.",
+        phrase: "der vater ihn geschlagen",
+        field: "specialEvents",
+      },
+    ];
+    for (const testCase of cases) holds(testCase);
+  });
+
   it("a „nein“ that is an answer stays in the text", () => {
     const content = draftOf({
       text: `${FRAME} Auf die Frage nach Hilfe sagte sie nein, sie schaffe das allein.`,
@@ -473,6 +486,13 @@ describe("a draft keeps the meaning of the note", () => {
         text: "Die Tochter will öfter kommen, sie ist aber selbst mit dem Haushalt überfordert.",
         phrase: "die tochter will öfter kommen",
         field: "supportNeeds",
+      },
+      // A relative's own strength is not the client's; what the relative tells of the client is.
+      { text: "Der Sohn war bei allen Terminen pünktlich.", phrase: "sohn war bei allen", field: null },
+      {
+        text: "Die Tochter berichtet, dass sie wieder selbst Kaffee kocht.",
+        phrase: "selbst kaffee kocht",
+        field: "resources",
       },
     ];
     for (const testCase of cases) holds(testCase, { clientName: "Frau Keller" });
@@ -792,6 +812,7 @@ describe("placement finds what is meant without the usual cue words", () => {
         phrase: "braucht noch die kontoauszüge",
         field: null,
       },
+      { text: "Sachbearbeiterin Fr. Noll braucht noch die Auszüge.", phrase: "braucht noch die auszüge", field: null },
       { text: "Sie hat die praktische Prüfung bestanden.", phrase: "prüfung bestanden", field: "resources" },
       { text: "Die Theorie hat sie knapp nicht bestanden.", phrase: "nicht bestanden", field: "supportNeeds" },
       { text: "Mit der Berufsschule hapert es.", phrase: "hapert es", field: "supportNeeds" },
@@ -915,6 +936,7 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Sie ist in der Küche umgekippt.", phrase: "umgekippt", field: "specialEvents" },
       { text: "Er hat sich beim Kochen die Hand verbrannt.", phrase: "hand verbrannt", field: "specialEvents" },
       { text: "Er wurde beim Kiffen erwischt.", phrase: "beim kiffen erwischt", field: "specialEvents" },
+      { text: "Er hat deutlich nach Alkohol gerochen.", phrase: "nach alkohol gerochen", field: "specialEvents" },
       { text: "Sie konnte gut benennen, was sie daran verletzt hat.", phrase: "daran verletzt", field: "resources" },
       {
         text: "Sie hat ihre Mittagsmedikation heute nicht bekommen.",

@@ -173,7 +173,9 @@ function namesNeed(clause: readonly Token[]): boolean {
   // "Die Sachbearbeiterin braucht noch den Mietvertrag": someone named by a noun needs it, not the client.
   // "Die Sachbearbeiterin Frau Demir braucht noch …": the noun may carry the name after it.
   const nounSubject =
-    ["der", "die"].includes(keys[0] ?? "") && at >= 2 && (at === 2 || (at === 4 && TITLE_WORDS.has(keys[2] ?? "")));
+    (["der", "die"].includes(keys[0] ?? "") && at >= 2 && (at === 2 || (at === 4 && TITLE_WORDS.has(keys[2] ?? "")))) ||
+    // "Sachbearbeiterin Fr. Noll braucht noch …": a role opening typed key words, with no article.
+    (roleGender(keys[0] ?? "") !== null && (at === 1 || (at === 3 && TITLE_WORDS.has(keys[1] ?? ""))));
   return at >= 0 && !denied && !nounSubject && !keys.some((key) => WRITER_PRONOUNS.has(key));
 }
 
@@ -269,6 +271,31 @@ function cameToDo(clause: readonly Token[]): boolean {
     (token) => FINITE_VERBS.has(token.key) && !lemmasOf(token.key).some((lemma) => STATE_LEMMAS.has(lemma)),
   );
   return doing && wordCount(clause) >= MIN_DOING_WORDS;
+}
+
+const REPORTING_LEMMAS = new Set(["sagen", "erzählen", "berichten", "meinen", "angeben", "erklären", "zeigen"]);
+
+/** "Der Vater war bei allen pünktlich": the clause names a relative as its subject and tells nothing of the client. */
+function relativesOwn(clause: readonly Token[], names: PersonNames): boolean {
+  if (subjectOf(clause, names) !== "third") return false;
+  if (clause.some((token) => names.client.has(token.key) || token.key === "dass")) return false;
+  return !clause.some(
+    (token) => FINITE_VERBS.has(token.key) && lemmasOf(token.key).some((lemma) => REPORTING_LEMMAS.has(lemma)),
+  );
+}
+
+const CLAIMING_LEMMAS = new Set(["sagen", "behaupten", "meinen", "erzählen"]);
+const AT_FIRST = new Set(["erst", "zuerst", "erstmal"]);
+/** Words after a first claim that say what came after it: "… und dann doch zugegeben". */
+const TAKEN_BACK = new Set(["dann", "doch", "korrigiert", "später", "danach"]);
+
+function firstClaim(clause: readonly Token[]): boolean {
+  const claim = clause.findIndex(
+    (token, at) =>
+      lemmasOf(token.key).some((lemma) => CLAIMING_LEMMAS.has(lemma)) &&
+      [clause[at - 1], clause[at + 1]].some((near) => AT_FIRST.has(near?.key ?? "")),
+  );
+  return claim >= 0 && !clause.slice(claim).some((token) => TAKEN_BACK.has(token.key));
 }
 
 function fieldOf(
@@ -788,17 +815,27 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         keptOut += 1;
         return { clause, found: null as ClauseField | null };
       }
-      return {
+      const found = fieldOf(
         clause,
-        found: fieldOf(
-          clause,
-          sentence.heading,
-          conditionalSentence,
-          about === "professional",
-          incidentElsewhere,
-        ) as ClauseField | null,
-      };
+        sentence.heading,
+        conditionalSentence,
+        about === "professional",
+        incidentElsewhere,
+      ) as ClauseField | null;
+      // "Der Vater war bei allen pünktlich": a relative's own strength is not the client's.
+      if (found?.field === "resources" && relativesOwn(clause, names) && !sentence.heading) {
+        keptOut += 1;
+        return { clause, found: null };
+      }
+      return { clause, found };
     });
+    // "Er hat erst gesagt, er ist beim Fußball gefallen": what was claimed first and taken back stands in no list.
+    const claimAt = placed.findIndex((entry) => firstClaim(entry.clause));
+    if (claimAt >= 0)
+      for (const entry of placed.slice(claimAt)) {
+        if (entry !== placed[claimAt] && entry.clause.some((token) => TAKEN_BACK.has(token.key))) break;
+        entry.found = null;
+      }
     // "…, ich warte draußen, das haben wir so ausgemacht": a short agreement that points back takes the
     // clauses before it in the sentence.
     const backAt = placed.findIndex(

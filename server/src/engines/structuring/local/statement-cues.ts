@@ -289,6 +289,8 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("fixierung|fixiert~worden|wurde~fixiert"),
   cue("gegen|entgegen ärztlichen~rat|ärztlichem~rat"),
   cue("roch|riecht|gerochen nach~alkohol|nach~bier|nach~schnaps|alkoholgeruch"),
+  // "hat nach Alkohol gerochen": the participle closes the clause.
+  cue("nach~alkohol|nach~bier|nach~schnaps gerochen"),
   // "hat sich das Knie aufgeschlagen", not "die Eier aufgeschlagen".
   cue("sich|kopf|knie|lippe|stirn|kinn|nase|ellenbogen|hand|arm|bein|schienbein aufgeschlagen"),
   cue("sich geschnitten|verbrannt|verbrüht|gestoßen"),
