@@ -889,6 +889,28 @@ describe("placement finds what is meant without the usual cue words", () => {
         phrase: "musste ich nochmal erklären",
         field: "supportNeeds",
       },
+      // A step beyond what was before is a strength; what cannot be done otherwise stays a need.
+      {
+        text: "Er hat sich selbst entschuldigt, das hat er sich vorher nicht getraut.",
+        phrase: "vorher nicht getraut",
+        field: "resources",
+      },
+      {
+        text: "Er sagt, er kifft abends, weil er sonst nicht einschlafen kann.",
+        phrase: "sonst nicht einschlafen kann",
+        field: "supportNeeds",
+      },
+      // What was not needed names no need.
+      {
+        text: "Sie hat das Geld selber ins Glas gelegt, ohne dass wir sie erinnern mussten.",
+        phrase: "selber ins glas gelegt",
+        field: "resources",
+      },
+      {
+        text: "Er hat den Tisch gedeckt, ohne dass ich ihn erinnern musste.",
+        phrase: "ihn erinnern musste",
+        field: null,
+      },
       // What the client has come to do by now is a strength; a state reached by now is none.
       { text: "Sie läuft inzwischen ohne Stock.", phrase: "läuft inzwischen ohne stock", field: "resources" },
       { text: "Der Rückstand ist inzwischen bei 2.000 Euro.", phrase: "rückstand ist inzwischen", field: null },

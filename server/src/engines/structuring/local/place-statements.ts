@@ -258,6 +258,19 @@ const SELF_HARM = new Set([
 ]);
 
 /** The one list a clause belongs to, or null. */
+const BEFORE_NOW = new Set(["früher", "sonst", "vorher"]);
+const NEVER_BEFORE = new Set(["nie", "nicht", "nich", "nit", "ned", "net"]);
+const DOING_LEMMAS = new Set(["machen", "schaffen", "trauen", "tun"]);
+const NEVER_REACH = 3;
+
+function beyondBefore(clause: readonly Token[]): boolean {
+  const keys = clause.map((token) => token.key);
+  const before = keys.findIndex(
+    (key, at) => BEFORE_NOW.has(key) && keys.slice(at + 1, at + 1 + NEVER_REACH).some((next) => NEVER_BEFORE.has(next)),
+  );
+  return before >= 0 && keys.slice(before).some((key) => lemmasOf(key).some((lemma) => DOING_LEMMAS.has(lemma)));
+}
+
 const BY_NOW = new Set(["inzwischen", "inzw", "mittlerweile"]);
 const STATE_LEMMAS = new Set(["sein", "werden"]);
 const MIN_DOING_WORDS = 3;
@@ -392,9 +405,17 @@ function fieldOf(
     candidates.set("agreements", { strength: "strong", start: agreement.match.start });
   // What the clause says under a condition may never be so: no need or strength is read from it.
   const factual = parts.length === conditionParts(clause).length ? clause : parts.flat();
-  const need = earliestHoldingCue(factual, SUPPORT_NEED_CUES);
+  // "…, ohne dass ich ihn erinnern musste": what was not needed names no need.
+  const unneeded = factual.findIndex((token, at) => token.key === "ohne" && factual[at + 1]?.key === "dass");
+  // The clause after "ohne dass" closes with its verb: "… ohne dass ich helfen musste beim Umziehen braucht sie …".
+  const unneededEnd = factual.findIndex((token, at) => at > unneeded + 2 && FINITE_VERBS.has(token.key));
+  const needed =
+    unneeded > 0
+      ? [...factual.slice(0, unneeded), ...(unneededEnd > 0 ? factual.slice(unneededEnd + 1) : [])]
+      : factual;
+  const need = earliestHoldingCue(needed, SUPPORT_NEED_CUES);
   if (need) candidates.set("supportNeeds", { strength: "strong", start: need.match.start });
-  else if (namesNeed(factual)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  else if (namesNeed(needed)) candidates.set("supportNeeds", { strength: "weak", start: 0 });
   // "äußerte den Wunsch, künftig am Wochenende beim KV zu übernachten": the wish governs the comma parts
   // without a verb of their own; "…, das wird mit dem HA abgestimmt" has one.
   const wished = isOthersWish(commaParts(clause)[0] ?? []);
@@ -416,10 +437,15 @@ function fieldOf(
   if (resource && !wishing) candidates.set("resources", { strength: "strong", start: resource.match.start });
   // "hat selbst drei Säcke runtergetragen", "selbst bei der Notunterkunft angerufen": done on one's own.
   if (!resource && !wishing && doneOnOwn(factual)) candidates.set("resources", { strength: "weak", start: 0 });
-  const own = ownDoing(factual);
+  const own = ownDoing(needed);
   if (own === "can" && !candidates.has("resources")) candidates.set("resources", { strength: "weak", start: 0 });
   if (own === "cannot" && !candidates.has("supportNeeds"))
     candidates.set("supportNeeds", { strength: "weak", start: 0 });
+  // "…, das hat er sich vorher nicht getraut", "wat er sonst nie macht": a step beyond what was before.
+  if (beyondBefore(needed)) {
+    candidates.delete("supportNeeds");
+    candidates.set("resources", { strength: "weak", start: 0 });
+  }
   // "läuft inzwischen frei", "spricht inzwischen in kurzen Sätzen": what the client has come to do.
   if (!candidates.has("supportNeeds") && !candidates.has("resources") && cameToDo(factual))
     candidates.set("resources", { strength: "weak", start: 0 });
