@@ -608,6 +608,23 @@ describe("a draft keeps the meaning of the note", () => {
       ),
       "clarification",
     );
+    // Another client away is no record of theirs; the client's own pronoun counts for the client.
+    assert.equal(
+      asksFor(
+        "Herr Pohl",
+        "Frau Ebert",
+        "Kegeln mit Klingelball. Hr. Pohl hat fast jedes Mal getroffen. Fr. Ebert war nicht dabei, sie lag mit Erkältung im Bett.",
+      ),
+      "draft",
+    );
+    assert.equal(
+      asksFor(
+        "Frau Ebert",
+        "Herr Pohl",
+        "Frau Ebert hat den Tablettenbecher von Herrn Pohl genommen. Die Becher sehen gleich aus, die Namen kann sie nicht lesen. Bei Herrn Pohl wurden die Tabletten neu gestellt.",
+      ),
+      "draft",
+    );
     // Both told of as one; a clause going on about the other client named before it.
     assert.equal(
       asksFor(

@@ -4,7 +4,7 @@ import { canBeSubjunctive, isPlainAdjective } from "./lexicon/german-words.js";
 import { isNextStep } from "./next-steps.js";
 import { isNoun } from "./nouns.js";
 import { firstHoldingCue } from "./cues.js";
-import { sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
+import { pronounIsClients, sentenceSubjects, subjectOf, type PersonNames } from "./persons.js";
 import type { Sentence } from "./sentence.js";
 import type { Token } from "./tokens.js";
 import { EVENT_NEGATIONS, SPECIAL_EVENT_CUES } from "./statement-cues.js";
@@ -12,6 +12,7 @@ import { hasTimeReference } from "./time-references.js";
 
 const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
+const TITLE_KEYS = new Set(["frau", "herr", "herrn", "fr", "hr"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
 const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht", "erschrocken", "erschrak"]);
 const REACTION_WORDS = 5;
@@ -86,7 +87,9 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       );
       if (namesClient && namesOther) {
         // "Jannik hat Selin am Laptop gezeigt, wie das geht": the client who opens it is what it tells of.
-        if (names.client.has(clause[0]?.key ?? "")) client += 1;
+        // "Frau Ebert hat den Becher von Herrn Pohl genommen": the opener may carry its title.
+        const opener = TITLE_KEYS.has(clause[0]?.key ?? "") ? clause[1] : clause[0];
+        if (names.client.has(opener?.key ?? "")) client += 1;
         continue;
       }
       const own = clauseIndex > 0 ? subjectOf(clause, names) : null;
@@ -97,12 +100,16 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       // "Hat beim Abendessen Hr. Vogt das Brot genommen": a typed clause that opens with its verb leaves out
       // the client as its subject; a name in it is the object.
       const verbFirst = clauseIndex === 0 && FINITE_VERBS.has(clause[0]?.key ?? "") && !lastTrail(clause).includes("?");
-      const about = told ?? (namesClient || verbFirst ? "client" : namesOther ? "other" : null);
+      // "… die Namen auf den Bechern kann sie nicht lesen": the client's own pronoun, where no one else named has it.
+      const clientsPronoun = pronounIsClients(clause, sentence, names.clientPronoun ?? null, names);
+      const about = told ?? (namesClient || verbFirst || clientsPronoun ? "client" : namesOther ? "other" : null);
       if (about === "client") client += 1;
       if (about !== "other") continue;
       // "Frau Berger war auch kurz dabei": being there too is no record of one's own.
       const keysHere = clause.map((token) => token.key);
-      if (keysHere.includes("auch") && (keysHere.includes("dabei") || keysHere.includes("da"))) continue;
+      // "Fr. Ebert war nicht dabei": nor is being away.
+      const there = keysHere.includes("dabei") || keysHere.includes("da");
+      if (there && (keysHere.includes("auch") || keysHere.includes("nicht"))) continue;
       // "Herr Kowalski hat geweint": a bare reaction of the other to what the note tells is no record of its own.
       const words = clause.filter((token) => token.isWord);
       // "Fr. Lorenz erschrocken, hat um Hilfe gerufen": so is a call for help.
