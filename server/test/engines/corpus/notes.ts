@@ -75,6 +75,10 @@ import { SUPERVISED_CONTACT_NOTES } from "./supervised-contact-notes.js";
 import { SUPPORTED_PARENTING_NOTES } from "./supported-parenting-notes.js";
 import { SENIOR_LIVING_NOTES } from "./senior-living-notes.js";
 import { SOCIOTHERAPY_HOME_NOTES } from "./sociotherapy-home-notes.js";
+import { VISION_REHABILITATION_NOTES } from "./vision-rehabilitation-notes.js";
+import { INTEGRATION_SERVICE_NOTES } from "./integration-service-notes.js";
+import { EATING_DISORDER_GROUP_NOTES } from "./eating-disorder-group-notes.js";
+import { GERONTO_PSYCHIATRY_NOTES } from "./geronto-psychiatry-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -705,5 +709,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...SUPPORTED_PARENTING_NOTES,
   ...SENIOR_LIVING_NOTES,
   ...SOCIOTHERAPY_HOME_NOTES,
+  ...VISION_REHABILITATION_NOTES,
+  ...INTEGRATION_SERVICE_NOTES,
+  ...EATING_DISORDER_GROUP_NOTES,
+  ...GERONTO_PSYCHIATRY_NOTES,
   ...HELD_OUT,
 ];
