@@ -976,6 +976,10 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er hat sich beim Kochen die Hand verbrannt.", phrase: "hand verbrannt", field: "specialEvents" },
       { text: "Er wurde beim Kiffen erwischt.", phrase: "beim kiffen erwischt", field: "specialEvents" },
       { text: "Er hat deutlich nach Alkohol gerochen.", phrase: "nach alkohol gerochen", field: "specialEvents" },
+      // A drug by its own name, which no word list holds; a refusal denied is none.
+      { text: "Sie hat ihr Fluoxetin nicht genommen.", phrase: "fluoxetin nicht genommen", field: "specialEvents" },
+      { text: "Das Quetiapin hat sie ausgespuckt.", phrase: "quetiapin hat sie ausgespuckt", field: "specialEvents" },
+      { text: "Ihr Fluoxetin hat sie nicht verweigert.", phrase: "fluoxetin", field: null },
       { text: "Sie konnte gut benennen, was sie daran verletzt hat.", phrase: "daran verletzt", field: "resources" },
       {
         text: "Sie hat ihre Mittagsmedikation heute nicht bekommen.",

@@ -18,7 +18,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { NEXT_STEP_FLOOR, nextStepLikelihood } from "./learned/next-step-model.js";
-import { DENYING_VERBS, FINITE_VERBS, NEGATIONS, WRITER_PRONOUNS } from "./german-lexicon.js";
+import { CLOSED_WORDS, DENYING_VERBS, FINITE_VERBS, NEGATIONS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
@@ -311,6 +311,32 @@ function firstClaim(clause: readonly Token[]): boolean {
   return claim >= 0 && !clause.slice(claim).some((token) => TAKEN_BACK.has(token.key));
 }
 
+const NOT_TAKEN = new Set(["genommen", "eingenommen"]);
+const REFUSED = new Set(["ausgespuckt", "verweigert"]);
+const DRUG_REACH = 5;
+const MIN_DRUG_LENGTH = 5;
+
+/** Where a clause tells that a drug named by its own name was not taken, refused or stopped; else null. */
+function drugNotTaken(part: readonly Token[]): number | null {
+  const verb = part.findIndex(
+    (token, at) =>
+      REFUSED.has(token.key) || (NOT_TAKEN.has(token.key) && ["nicht", "nie"].includes(part[at - 1]?.key ?? "")),
+  );
+  if (verb < 0) return null;
+  // "nicht genommen" carries its own negation; any other denies it: "hat es nicht verweigert".
+  const own = NOT_TAKEN.has(part[verb]?.key ?? "") ? verb - 1 : -1;
+  const denied = part.slice(0, verb).some((token, at) => NEGATIONS.has(token.key) && at !== own);
+  if (denied) return null;
+  for (let at = Math.max(0, verb - DRUG_REACH); at < verb; at += 1) {
+    const token = part[at];
+    // Not a person's name: "Herr Richter hat … verweigert".
+    if (!token?.isWord || TITLE_WORDS.has(part[at - 1]?.key ?? "")) continue;
+    const unknown = /^\p{L}+$/u.test(token.key) && !CLOSED_WORDS.has(token.key) && readingsOf(token.key).length === 0;
+    if (unknown && token.key.length >= MIN_DRUG_LENGTH) return at;
+  }
+  return null;
+}
+
 function fieldOf(
   clause: readonly Token[],
   heading: HeadingField | null,
@@ -369,6 +395,13 @@ function fieldOf(
       const behind = part.slice(event.match.end + 1);
       const another = [ahead, behind].some((rest) => firstHoldingCue(rest, SPECIAL_EVENT_CUES, EVENT_NEGATIONS));
       if (eventAsBackground && another) eventAsBackground = false;
+    }
+  }
+  // "hat ihr Fluoxetin nicht genommen": a drug by its name, which no German word list holds.
+  if (eventStart < 0 && !conditional) {
+    for (const part of parts) {
+      const drugAt = drugNotTaken(part);
+      if (drugAt !== null && eventStart < 0) eventStart = offsetOf(part) + drugAt;
     }
   }
   // "Frühdienst bitte auf Hämatome achten": a request names what to look for, not what happened.
