@@ -499,7 +499,6 @@ export const CHILDRENS_HOSPICE_NOTES: readonly CorpusNote[] = [
     followUp: ["ich frag beim wünschewagen nach"],
     meaningErrors: {
       followUp: ["würde gern noch mal ans meer", "bis ende der woche"],
-      specialEvents: ["der tumor wieder wächst"],
     },
   }),
   note({
