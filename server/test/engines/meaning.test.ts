@@ -625,6 +625,23 @@ describe("a draft keeps the meaning of the note", () => {
       ),
       "draft",
     );
+    // Two subjects in one clause are two records; another client's death told for the client's grief is not.
+    assert.equal(
+      asksFor(
+        "Frau Bähr",
+        "Herr Stadler",
+        "Ausflug zum Eiscafé. Fr. Bähr hat ihr Eis selbst bestellt, Hr. Stadler hat den Weg nur mit 2 Pausen geschafft.",
+      ),
+      "clarification",
+    );
+    assert.equal(
+      asksFor(
+        "Frau Gerlach",
+        "Frau Vogt",
+        "Fr. Vogt ist heute Nacht verstorben. Fr. Gerlach hat mehrmals an ihrer Tür geklopft. Sie hat das leere Bett gestreichelt und sich dann beruhigt.",
+      ),
+      "draft",
+    );
     // Both told of as one; a clause going on about the other client named before it.
     assert.equal(
       asksFor(

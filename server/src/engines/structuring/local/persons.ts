@@ -322,6 +322,8 @@ function coordinated(sentence: Sentence, names: PersonNames): string[] {
   return found;
 }
 
+const DIED = new Set(["verstorben", "gestorben"]);
+
 /** The clients a text names: the chosen one, and the others by display name. */
 export function clientsNamed(
   sentences: readonly Sentence[],
@@ -335,7 +337,11 @@ export function clientsNamed(
     const hasClient = [...names.client].some((key) => keys.has(key));
     if (hasClient) client += 1;
     // "Frau Marx hat laut geschrien …": another client's incident, told in this client's record.
-    const incidentOnly = !hasClient && firstHoldingCue(sentence.tokens, SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null;
+    // "Fr. Vogt ist heute Nacht verstorben": another's death, which the note tells for the client's grief.
+    const toldOfOnly =
+      firstHoldingCue(sentence.tokens, SPECIAL_EVENT_CUES, EVENT_NEGATIONS) !== null ||
+      sentence.tokens.some((token) => DIED.has(token.key));
+    const incidentOnly = !hasClient && toldOfOnly;
     const here = incidentOnly ? [] : [...names.others].filter(([key]) => keys.has(key)).map(([, name]) => name);
     for (const name of here) others.set(name, (others.get(name) ?? 0) + 1);
     if (firstNamed === null && (hasClient || here.length > 0))

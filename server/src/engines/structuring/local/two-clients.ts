@@ -65,6 +65,30 @@ export function othersWithOwnStep(sentences: readonly Sentence[], names: PersonN
   return found;
 }
 
+/**
+ * "Fr. Bähr hat ihr Eis selbst bestellt, Hr. Stadler hat den Weg geschafft", "herr stadler hat geknetet und
+ * frau kranz hat gesagt …": a clause that goes on with the other person as a subject of its own is two.
+ */
+function bySubject(clause: readonly Token[], names: PersonNames): Token[][] {
+  const isName = (at: number) => names.client.has(clause[at]?.key ?? "") || names.others.has(clause[at]?.key ?? "");
+  const opensAt = (at: number) => {
+    const name = TITLE_KEYS.has(clause[at]?.key ?? "") ? at + 1 : at;
+    const joined = clause[at - 1]?.key === "und" || /,$/u.test(clause[at - 1]?.trail ?? "");
+    return at > 0 && joined && isName(name) && FINITE_VERBS.has(clause[name + 1]?.key ?? "");
+  };
+  const parts: Token[][] = [];
+  let start = 0;
+  for (let at = 1; at < clause.length; at += 1) {
+    if (!opensAt(at)) continue;
+    // The joining "und" goes with the clause it opens.
+    const cut = clause[at - 1]?.key === "und" ? at - 1 : at;
+    if (cut > start) parts.push(clause.slice(start, cut));
+    start = cut;
+  }
+  parts.push(clause.slice(start));
+  return parts;
+}
+
 export function othersDocumentedAlike(sentences: readonly Sentence[], names: PersonNames): string[] {
   // "Hausbesuch bei Frau Keller …": a note that opens as a contact with the chosen client alone is hers.
   const opening = sentences.find((sentence) => sentence.tokens.some((token) => names.client.has(token.key)));
@@ -78,7 +102,9 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
   let lastTold: "client" | "other" | null = null;
   let lastOther: string | undefined;
   sentences.forEach((sentence, index) => {
-    for (const [clauseIndex, clause] of splitClauses(sentence.tokens).entries()) {
+    for (const [clauseIndex, clause] of splitClauses(sentence.tokens)
+      .flatMap((clause) => bySubject(clause, names))
+      .entries()) {
       // "Herr Lutz hat Herrn Brandt den Teller weggezogen": both in one clause tell how they met, not two records.
       const namesClient = clause.some((token) => names.client.has(token.key));
       // "… stand er mit Dennis vor der Tür": named after a preposition, not the one the clause is about.
