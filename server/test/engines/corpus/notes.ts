@@ -79,6 +79,10 @@ import { VISION_REHABILITATION_NOTES } from "./vision-rehabilitation-notes.js";
 import { INTEGRATION_SERVICE_NOTES } from "./integration-service-notes.js";
 import { EATING_DISORDER_GROUP_NOTES } from "./eating-disorder-group-notes.js";
 import { GERONTO_PSYCHIATRY_NOTES } from "./geronto-psychiatry-notes.js";
+import { CHILDRENS_HOSPICE_NOTES } from "./childrens-hospice-notes.js";
+import { INTENSIVE_GROUP_NOTES } from "./intensive-group-notes.js";
+import { HOARDING_SUPPORT_NOTES } from "./hoarding-support-notes.js";
+import { SENIOR_DISABILITY_NOTES } from "./senior-disability-notes.js";
 import { EMERGENCY_SHELTER_NOTES } from "./emergency-shelter-notes.js";
 import { SECOND_LANGUAGE_NOTES } from "./second-language-notes.js";
 import { SHIFT_HANDOVER_NOTES } from "./shift-handover-notes.js";
@@ -713,5 +717,9 @@ export const CORPUS: readonly CorpusNote[] = [
   ...INTEGRATION_SERVICE_NOTES,
   ...EATING_DISORDER_GROUP_NOTES,
   ...GERONTO_PSYCHIATRY_NOTES,
+  ...CHILDRENS_HOSPICE_NOTES,
+  ...INTENSIVE_GROUP_NOTES,
+  ...HOARDING_SUPPORT_NOTES,
+  ...SENIOR_DISABILITY_NOTES,
   ...HELD_OUT,
 ];
