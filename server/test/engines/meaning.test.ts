@@ -409,6 +409,30 @@ describe("a draft keeps the meaning of the note", () => {
         taken: "beantragen",
       },
       { text: "Die Fußpflege kommt am Mo, sorry, Di um 10 Uhr.", meant: "am di um 10 uhr", taken: "mo" },
+      // A correction that opens with its verb, a passive plan taken back by a clause of its own, a lead-in.
+      {
+        text: "Den Bericht schreibe ich, nein, schreibt die Trainerin bis zum 20.",
+        meant: "den bericht schreibt die trainerin",
+        taken: "schreibe",
+      },
+      {
+        text: "Die Einrichtung beantragt bis Januar die Verlängerung, korrigiere: prüft bis Januar, ob sie nötig ist.",
+        meant: "die einrichtung prüft bis januar",
+        taken: "beantragt",
+      },
+      {
+        text: "Eine Kurzzeitpflege wird für Februar beantragt, nee, ich hole erst mal Infos ein.",
+        meant: "ich hole erst mal infos ein",
+        taken: "februar",
+      },
+      {
+        text: "Der Widerspruch geht am Freitag raus nee stimmt nicht erst am Montag.",
+        meant: "erst am montag",
+        taken: "freitag",
+      },
+      { text: "Zusammen ca. 1200 Euro, nein, nachgezählt: 1020 Euro.", meant: "1020 euro", taken: "1200" },
+      // Not a correction: "nein" is what he cannot say.
+      { text: "Er kann da nicht nein sagen, wir haben das geübt.", meant: "kann da nicht nein sagen", taken: "nee" },
       { text: "Nächster Termin Di, sorry Mi, dann fahr ich nur noch hinterher.", meant: "termin mi", taken: "di" },
       {
         text: "die haushaltshilfe wird beantragt also nein es wird erst geprüft ob die kasse das zahlt",

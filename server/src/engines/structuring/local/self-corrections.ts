@@ -19,7 +19,17 @@ const TWO_WORD_MARKERS: readonly (readonly [string, string])[] = [
 ];
 const MARKER_LEAD_INS = new Set(["also", "oder", "ne"]);
 /** Words after the marker that only lead into the correction: "nein, doch erst …", "nee also …". */
-const LEADS = new Set(["also", "doch", "sondern", "oder", "moment", "korrigiere", "korrektur"]);
+const LEADS = new Set([
+  "also",
+  "doch",
+  "sondern",
+  "oder",
+  "moment",
+  "korrigiere",
+  "korrektur",
+  "nachgezählt",
+  "nachgerechnet",
+]);
 /** Words that may open the correction before the word it repeats: "ab morgen, nein, erst ab Montag". */
 const SOFT_LEADS = new Set(["erst", "nur", "dann", "schon", "lieber"]);
 /** A contraction and its preposition count as the same word: "vom Kostenträger nee von uns". */
@@ -185,6 +195,52 @@ function retractedPlan(tokens: readonly Token[], marker: number, correction: num
   return -1;
 }
 
+/**
+ * "Die Einrichtung beantragt bis Januar die Verlängerung, korrigiere: prüft bis Januar …", "Den Bericht
+ * schreibe ich, nein, schreibt die Trainerin": a correction that opens with its verb takes back the clause
+ * from its verb on; what stands before the verb stays.
+ */
+function replacedVerb(tokens: readonly Token[], marker: number, correction: number): number {
+  const opening = tokens[correction]?.key ?? "";
+  if (!FINITE_VERBS.has(opening) || isParticiple(opening) || PLAN_LEADS.has(opening)) return -1;
+  // Typed, set off by its punctuation: "…, nein, schreibt"; not "kann da nicht nein sagen".
+  const setOff = /[,:–-]/u.test(`${tokens[marker - 1]?.trail ?? ""}${tokens[marker]?.trail ?? ""}`);
+  if (!setOff) return -1;
+  // "wird bestellt, nein, wird erst besprochen": an auxiliary said anew takes back its own.
+  const auxiliary = AUXILIARIES.has(opening);
+  for (let index = marker - 1; index >= Math.max(1, marker - RESTART_REACH); index -= 1) {
+    const key = tokens[index]?.key ?? "";
+    // The comma right before the marker belongs to the correction.
+    if (index < marker - 1 ? /[,;:.!?]/u.test(tokens[index]?.trail ?? "") : /[.!?]/u.test(tokens[index]?.trail ?? ""))
+      return -1;
+    if (COMMA_SUBORDINATORS.has(key) || CLAUSE_JOINS.has(key)) return -1;
+    // "Die Einrichtung beantragt": a participle's form is the finite verb where no auxiliary stands before it.
+    const afterAuxiliary = tokens
+      .slice(Math.max(0, index - AUXILIARY_REACH), index)
+      .some((token) => AUXILIARIES.has(token.key));
+    const finite = FINITE_VERBS.has(key) && !(isParticiple(key) && afterAuxiliary);
+    if (auxiliary ? sameLemma(key, opening) : finite) return index;
+  }
+  return -1;
+}
+
+/**
+ * "Kurzzeitpflege wird für Februar beantragt, nee, ich hole erst mal Infos ein": a plan said in the passive
+ * and taken back by a clause of its own goes from the start of its sentence.
+ */
+function retractedPassive(tokens: readonly Token[], marker: number, correction: number): number {
+  const first = tokens[correction]?.key ?? "";
+  const opensClause = SUBJECT_PRONOUNS.has(first) && FINITE_VERBS.has(tokens[correction + 1]?.key ?? "");
+  if (!opensClause || !isParticiple(tokens[marker - 1]?.key ?? "")) return -1;
+  let auxiliary = -1;
+  for (let index = marker - 2; index >= 0; index -= 1) {
+    if (endsWrittenSentence(tokens, index) || /[,;:]/u.test(tokens[index]?.trail ?? "")) return -1;
+    if (PASSIVE_AUXILIARIES.has(tokens[index]?.key ?? "")) auxiliary = index;
+    if (index === 0 || endsWrittenSentence(tokens, index - 1)) return auxiliary > 0 ? index : -1;
+  }
+  return -1;
+}
+
 /** How many words a phrase before the writer's verb may have: "wegen essen auf rädern ruf ich". */
 const FRONTED_WORDS = 4;
 const FRONTING_PREPOSITIONS = new Set(["wegen", "beim", "bei", "mit", "für", "zum", "zur", "am", "im", "vom", "von"]);
@@ -207,6 +263,10 @@ function retractedFrom(tokens: readonly Token[], marker: number, correction: num
   if (restarted >= 0) return restarted;
   const plan = retractedPlan(tokens, marker, correction);
   if (plan >= 0) return plan;
+  const verbSaid = replacedVerb(tokens, marker, correction);
+  if (verbSaid >= 0) return verbSaid;
+  const passive = retractedPassive(tokens, marker, correction);
+  if (passive >= 0) return passive;
   const firstAt = SOFT_LEADS.has(opening.key) ? correction + 1 : correction;
   const first = tokens[firstAt] ?? opening;
   // "nee moment der ist noch nicht beantragt": "der" with its verb stands for a noun, it repeats no article
@@ -334,6 +394,13 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
     if (answers(result[marker - 1]) || answers(result[marker - 2])) continue;
     let correction = marker + length;
     while (LEADS.has(result[correction]?.key ?? "") && correction < result.length - 1) correction += 1;
+    // "nee stimmt nicht erst am Montag": the speaker says it was wrong before saying it anew.
+    if (
+      result[correction]?.key === "stimmt" &&
+      result[correction + 1]?.key === "nicht" &&
+      correction < result.length - 2
+    )
+      correction += 2;
     const from = retractedFrom(result, marker, correction);
     if (from < 0) continue;
     // The retracted words' closing punctuation stays with the sentence, not with the correction;
