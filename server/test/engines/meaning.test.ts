@@ -431,6 +431,17 @@ describe("a draft keeps the meaning of the note", () => {
         taken: "freitag",
       },
       { text: "Zusammen ca. 1200 Euro, nein, nachgezählt: 1020 Euro.", meant: "1020 euro", taken: "1200" },
+      // A number or day said anew on its own takes the place of the one a few words before.
+      {
+        text: "sie wiegt jetzt dreitausendneunhundert gramm nee viertausendneunhundert das passt gut",
+        meant: "viertausendneunhundert gramm",
+        taken: "dreitausendneunhundert",
+      },
+      {
+        text: "wir fangen morgen an nee übermorgen wenn das rezept da ist",
+        meant: "fangen übermorgen an",
+        taken: "nee",
+      },
       // Not a correction: "nein" is what he cannot say.
       { text: "Er kann da nicht nein sagen, wir haben das geübt.", meant: "kann da nicht nein sagen", taken: "nee" },
       { text: "Nächster Termin Di, sorry Mi, dann fahr ich nur noch hinterher.", meant: "termin mi", taken: "di" },

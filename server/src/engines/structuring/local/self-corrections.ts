@@ -74,6 +74,12 @@ const PAIR_REACH = 10;
 
 type WordClass = "participle" | "infinitive" | "weekday" | "number" | "other";
 
+/** Numbers and counts said as one word: "dreitausendneunhundert", "zweimal". */
+const SPOKEN_NUMBER =
+  /^(?:(?:ein|eins|zwei|drei|vier|fünf|sechs|sieben|acht|neun|zehn|elf|zwölf|zwanzig|dreißig|vierzig|fünfzig|sechzig|siebzig|achtzig|neunzig|hundert|tausend|und)+(?:mal)?)$/u;
+/** Words that may stand between a number or day and the marker and stay: "dreitausend Gramm nee viertausend". */
+const SWAP_REACH = 2;
+
 /** Hours said as words and times of day: "um zehn nee erst nachmittags". */
 const TIMES = new Set(
   "eins zwei drei vier fünf sechs sieben acht neun zehn elf zwölf halb viertel morgens vormittags mittags nachmittags abends nachts".split(
@@ -85,7 +91,7 @@ const HOUR_PREPOSITIONS = new Set(["um", "gegen"]);
 function classOf(tokens: readonly Token[], index: number): WordClass {
   const token = tokens[index];
   if (!token) return "other";
-  if (/^\d/u.test(token.key) || TIMES.has(token.key)) return "number";
+  if (/^\d/u.test(token.key) || TIMES.has(token.key) || SPOKEN_NUMBER.test(token.key)) return "number";
   if (isWeekdayWord(token.key) || DAYS.has(token.key) || isWeekday(tokens, index)) return "weekday";
   if (isParticiple(token.key)) return "participle";
   if (token.key.endsWith("en") && canBeInfinitive(token.key) && !isNoun(token.key)) return "infinitive";
@@ -237,6 +243,28 @@ function retractedPassive(tokens: readonly Token[], marker: number, correction: 
     if (endsWrittenSentence(tokens, index) || /[,;:]/u.test(tokens[index]?.trail ?? "")) return -1;
     if (PASSIVE_AUXILIARIES.has(tokens[index]?.key ?? "")) auxiliary = index;
     if (index === 0 || endsWrittenSentence(tokens, index - 1)) return auxiliary > 0 ? index : -1;
+  }
+  return -1;
+}
+
+/**
+ * Where a number or day a few words before the marker is said anew on its own ("wiegt dreitausend Gramm
+ * nee viertausend", "wir fangen morgen an nee übermorgen"), its index; else -1.
+ */
+function swappedWord(tokens: readonly Token[], marker: number, correction: number): number {
+  const lead = SOFT_LEADS.has(tokens[correction]?.key ?? "") ? 1 : 0;
+  const kind = classOf(tokens, correction + lead);
+  if ((kind !== "number" && kind !== "weekday") || classOf(tokens, marker - 1) === kind) return -1;
+  // The word said anew stands alone: the sentence or clause ends with it.
+  const said = tokens[correction + lead];
+  const next = tokens[correction + lead + 1];
+  const opensNext =
+    next !== undefined &&
+    (SUBJECT_PRONOUNS.has(next.key) || ARTICLES.has(next.key) || COMMA_SUBORDINATORS.has(next.key));
+  if (!said || (next !== undefined && !/[,;:.!?]/u.test(said.trail) && !opensNext)) return -1;
+  for (let index = marker - 2; index >= Math.max(0, marker - 1 - SWAP_REACH); index -= 1) {
+    if (/[,;:.!?]/u.test(tokens[index]?.trail ?? "")) return -1;
+    if (classOf(tokens, index) === kind) return index;
   }
   return -1;
 }
@@ -401,6 +429,28 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
       correction < result.length - 2
     )
       correction += 2;
+    const swapped = swappedWord(result, marker, correction);
+    if (swapped >= 0) {
+      // "hat sich zweimal verlaufen also nee nur einmal": the word said anew takes the place of the one it
+      // corrects; the words between stay.
+      const said = result[correction] as Token;
+      const lead = SOFT_LEADS.has(said.key) ? [said] : [];
+      const word = result[correction + lead.length] as Token;
+      const between = result.slice(swapped + 1, marker);
+      const last = between[between.length - 1] as Token;
+      const taken = result[swapped] as Token;
+      result = [
+        ...result.slice(0, swapped),
+        ...lead.map((token) => ({ ...token, trail: "" })),
+        { ...withCapitalOf(word, lead.length > 0 ? undefined : taken), trail: taken.trail },
+        ...between.slice(0, -1),
+        { ...last, trail: word.trail },
+        ...result.slice(correction + lead.length + 1),
+      ];
+      dropped += 1 + (marker - swapped) - between.length + (correction - marker - 1);
+      marker = swapped;
+      continue;
+    }
     const from = retractedFrom(result, marker, correction);
     if (from < 0) continue;
     // The retracted words' closing punctuation stays with the sentence, not with the correction;
