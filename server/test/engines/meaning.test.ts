@@ -522,6 +522,8 @@ describe("a draft keeps the meaning of the note", () => {
         phrase: "die tochter will öfter kommen",
         field: "supportNeeds",
       },
+      // Told with the teller's own pronoun, how a relative is stays hers, even where the client is a woman too.
+      { text: "Die Tochter sagt, sie kann nicht mehr.", phrase: "sie kann nicht mehr", field: null },
       // A relative's own strength is not the client's; what the relative tells of the client is.
       { text: "Der Sohn war bei allen Terminen pünktlich.", phrase: "sohn war bei allen", field: null },
       {

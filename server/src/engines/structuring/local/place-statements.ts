@@ -286,6 +286,19 @@ function cameToDo(clause: readonly Token[]): boolean {
   return doing && wordCount(clause) >= MIN_DOING_WORDS;
 }
 
+const OWN_STATE_FIELDS: ReadonlySet<ListField> = new Set(["supportNeeds", "specialEvents"]);
+
+/** "Die Mutter sagt, sie schafft es nicht mehr": a relative telling with a pronoun of her own gender. */
+function tellerOfSameGender(clause: readonly Token[], names: PersonNames): boolean {
+  const told = toldFrom(clause);
+  const pronoun = clause[told]?.key ?? "";
+  if (told < 1 || !["er", "sie"].includes(pronoun)) return false;
+  const words = clause.slice(0, told).filter((token) => token.isWord);
+  const opener = ARTICLES_OF_ROLES.has(words[0]?.key ?? "") ? words[1] : words[0];
+  if (!opener || roleGender(opener.key) !== pronoun) return false;
+  return !clause.some((token) => names.client.has(token.key));
+}
+
 const REPORTING_LEMMAS = new Set(["sagen", "erzählen", "berichten", "meinen", "angeben", "erklären", "zeigen"]);
 
 /** "Der Vater war bei allen pünktlich": the clause names a relative as its subject and tells nothing of the client. */
@@ -881,8 +894,10 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
         about === "professional",
         incidentElsewhere,
       ) as ClauseField | null;
-      // "Der Vater war bei allen pünktlich": a relative's own strength is not the client's.
-      if (found?.field === "resources" && relativesOwn(clause, names) && !sentence.heading) {
+      // "Der Vater war bei allen pünktlich": a relative's own strength is not the client's; nor "Die Tochter
+      // sagt, sie kann nicht mehr", where the teller's own pronoun says how she is.
+      const ownState = found !== null && OWN_STATE_FIELDS.has(found.field) && tellerOfSameGender(clause, names);
+      if (((found?.field === "resources" && relativesOwn(clause, names)) || ownState) && !sentence.heading) {
         keptOut += 1;
         return { clause, found: null };
       }
