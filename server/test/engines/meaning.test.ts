@@ -1030,6 +1030,10 @@ describe("placement finds what is meant without the usual cue words", () => {
       { text: "Er hat sich beim Kochen die Hand verbrannt.", phrase: "hand verbrannt", field: "specialEvents" },
       { text: "Er wurde beim Kiffen erwischt.", phrase: "beim kiffen erwischt", field: "specialEvents" },
       { text: "Er hat deutlich nach Alkohol gerochen.", phrase: "nach alkohol gerochen", field: "specialEvents" },
+      { text: "Er hat ihn am Kragen gepackt.", phrase: "am kragen gepackt", field: "specialEvents" },
+      { text: "Sie hat ihre Tasche selbst gepackt.", phrase: "tasche selbst gepackt", field: "resources" },
+      { text: "Sie hat die Waage gegen die Wand geworfen.", phrase: "gegen die wand geworfen", field: "specialEvents" },
+      { text: "Sie hat den Ball mit dem linken Arm geworfen.", phrase: "ball mit dem linken arm", field: null },
       // A drug by its own name, which no word list holds; a refusal denied is none.
       { text: "Sie hat ihr Fluoxetin nicht genommen.", phrase: "fluoxetin nicht genommen", field: "specialEvents" },
       { text: "Das Quetiapin hat sie ausgespuckt.", phrase: "quetiapin hat sie ausgespuckt", field: "specialEvents" },

@@ -283,6 +283,10 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   cue("aufgeschürft|aufgeplatzt|aufgerissen|hautriss|hauteinriss"),
   cue("an~den~haaren gezogen|gerissen"),
   cue("aus~der~hand gerissen"),
+  // "am Kragen gepackt", not "die Tasche gepackt".
+  cue("am~arm|am~kragen|am~hals|am~handgelenk|an~den~haaren|an~der~jacke gepackt|gegriffen"),
+  // "einen Teller nach einer Kollegin geworfen", "mit Gegenständen geworfen"; not a ball at the exercise group.
+  cue("nach|gegen|mit geworfen|geschmissen", ["ball", "bälle", "würfel"]),
   cue("aus~der~wohnung|aus~dem~haus|vor~die~tür geworfen|geschmissen|rausgeworfen|rausgeschmissen"),
   cue("sich beißen|beißt|biss"),
   cue("meltdown"),
@@ -313,7 +317,7 @@ export const SPECIAL_EVENT_CUES: readonly Cue[] = [
   // "wird vermisst", "als vermisst gemeldet"; not "vermisst den Papa", missing someone.
   cue("ist|wird|wurde|als|gilt vermisst"),
   cue("vermisst~gemeldet"),
-  cue("vermisstenanzeige|vermisstmeldung|weggelaufen|abgehauen|abgängig|verschwunden|plötzlich~weg"),
+  cue("vermisstenanzeige|vermisstmeldung|weggelaufen|abgehauen|abgängig|verschwunden|plötzlich~weg|auf~einmal~weg"),
   cue("nicht~zurück|nicht~zurückgekommen|nicht~zurückgekehrt|nicht~nach~hause~gekommen"),
   cue("alkoholisiert|betrunken|bekifft|rückfällig|rückfall|alkoholfahne|beikonsum"),
   cue("mit~einer~fahne|mit~ner~fahne|mit~fahne"),
