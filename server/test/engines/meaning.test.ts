@@ -260,6 +260,12 @@ describe("a draft keeps the meaning of the note", () => {
     const cases: Case[] = [
       { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
       { text: "Abgemacht: Di und Do Lernzeit bei mir.", phrase: "lernzeit bei mir", field: "agreements" },
+      // What was agreed may be a "nothing": the negation is in it, not of the agreeing.
+      {
+        text: "Wir haben ausgemacht, dass nix in den Container kommt.",
+        phrase: "nix in den container",
+        field: "agreements",
+      },
       { text: "Vereinb.: Sie ruft am Montag beim Vermieter an.", phrase: "ruft am montag", field: "agreements" },
       {
         text: "Mit dem Betreuer abgestimmt: der Türsensor wird ab heute aktiviert.",

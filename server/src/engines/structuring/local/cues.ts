@@ -55,6 +55,8 @@ const FINITE_AFTER_MATCH = new Set([
   "werde",
 ]);
 const PARTICLES = new Set(["aber", "doch"]);
+/** Words of agreeing whose "dass" clause says what was agreed, negations and all. */
+const AGREED = new Set(["ausgemacht", "vereinbart", "abgemacht", "verabredet", "abgesprochen", "einverstanden"]);
 
 /** "Blaue Flecken oder so hat er keine": a vague "oder so" after the match stays with it. */
 function vagueEnd(tokens: readonly Token[], end: number): number {
@@ -211,6 +213,9 @@ function isNegated(tokens: readonly Token[], match: CueMatch, negations: Readonl
     if (closing && negations.has(tokens[index]?.key ?? "")) return true;
   }
   if (closesFrontedMatch(tokens, match, negations)) return true;
+  // "ausgemacht, dass nichts in den Container kommt": a negation after "dass" belongs to what was agreed.
+  const dassAt = tokens[match.end]?.key === "dass" ? match.end : match.end + 1;
+  if (tokens[dassAt]?.key === "dass" && AGREED.has(tokens[dassAt - 1]?.key ?? "")) return false;
   let afterParticle = false;
   const end = vagueEnd(tokens, match.end);
   for (let index = end + 1; index <= end + NEGATION_AFTER && index < tokens.length; index += 1) {
