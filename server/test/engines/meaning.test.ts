@@ -260,6 +260,12 @@ describe("a draft keeps the meaning of the note", () => {
     const cases: Case[] = [
       { text: "Im Team besprochen: sie isst ab morgen am Zweiertisch.", phrase: "am zweiertisch", field: "agreements" },
       { text: "Abgemacht: Di und Do Lernzeit bei mir.", phrase: "lernzeit bei mir", field: "agreements" },
+      // A short clause pointing back with its verb first takes the clause before it along.
+      {
+        text: "Der Pflegedienst stellt ab sofort das Dosett, hab ich mit der PDL so abgesprochen.",
+        phrase: "pflegedienst stellt ab sofort das dosett",
+        field: "agreements",
+      },
       // What was agreed may be a "nothing": the negation is in it, not of the agreeing.
       {
         text: "Wir haben ausgemacht, dass nix in den Container kommt.",

@@ -286,6 +286,13 @@ function cameToDo(clause: readonly Token[]): boolean {
   return doing && wordCount(clause) >= MIN_DOING_WORDS;
 }
 
+/** "das haben wir so ausgemacht", "hab ich mit der PDL so abgesprochen": a short clause pointing back. */
+function pointsBackToAgreed(clause: readonly Token[]): boolean {
+  const first = clause.find((token) => token.isWord)?.key ?? "";
+  if (BACK_REFERENCES.has(first)) return true;
+  return FINITE_VERBS.has(first) && clause.some((token) => token.key === "so");
+}
+
 const OWN_STATE_FIELDS: ReadonlySet<ListField> = new Set(["supportNeeds", "specialEvents"]);
 
 /** "Die Mutter sagt, sie schafft es nicht mehr": a relative telling with a pronoun of her own gender. */
@@ -916,7 +923,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
       (entry, index) =>
         index > 0 &&
         entry.found?.field === "agreements" &&
-        BACK_REFERENCES.has(entry.clause.find((token) => token.isWord)?.key ?? "") &&
+        pointsBackToAgreed(entry.clause) &&
         wordCount(entry.clause) <= SHORT_SENTENCE,
     );
     if (backAt > 0)
