@@ -3,6 +3,7 @@ import { earliestHoldingCue, firstHoldingCue, type Cue } from "./cues.js";
 import { LIST_FIELDS, type ListField } from "../../../domain/content-fields.js";
 import { actsInPresent, isInfinitiveTask, isNextStep } from "./next-steps.js";
 import { commaParts, splitClauses } from "./clauses.js";
+import { beyondBefore, cameToDo, drugNotTaken, firstClaim, tellsWhatCameAfter } from "./clause-readings.js";
 import { isConditional, isOthersWish, opensWithCondition } from "./meaning.js";
 import {
   opensWithPronoun,
@@ -18,7 +19,7 @@ import { renderSentence, type Sentence } from "./sentence.js";
 import type { HeadingField } from "./headings.js";
 import { ownDoing } from "./own-doing.js";
 import { NEXT_STEP_FLOOR, nextStepLikelihood } from "./learned/next-step-model.js";
-import { CLOSED_WORDS, DENYING_VERBS, FINITE_VERBS, NEGATIONS, WRITER_PRONOUNS } from "./german-lexicon.js";
+import { DENYING_VERBS, FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { isParticiple, tellsPast } from "./tense.js";
 import { lemmasOf, readingsOf } from "./lexicon/german-words.js";
 import {
@@ -257,35 +258,6 @@ const SELF_HARM = new Set([
   "wehgetan",
 ]);
 
-/** The one list a clause belongs to, or null. */
-const BEFORE_NOW = new Set(["früher", "sonst", "vorher"]);
-const NEVER_BEFORE = new Set(["nie", "nicht", "nich", "nit", "ned", "net"]);
-const DOING_LEMMAS = new Set(["machen", "schaffen", "trauen", "tun"]);
-const NEVER_REACH = 3;
-
-function beyondBefore(clause: readonly Token[]): boolean {
-  const keys = clause.map((token) => token.key);
-  const before = keys.findIndex(
-    (key, at) => BEFORE_NOW.has(key) && keys.slice(at + 1, at + 1 + NEVER_REACH).some((next) => NEVER_BEFORE.has(next)),
-  );
-  return before >= 0 && keys.slice(before).some((key) => lemmasOf(key).some((lemma) => DOING_LEMMAS.has(lemma)));
-}
-
-const BY_NOW = new Set(["inzwischen", "inzw", "mittlerweile"]);
-const STATE_LEMMAS = new Set(["sein", "werden"]);
-const MIN_DOING_WORDS = 3;
-
-function cameToDo(clause: readonly Token[]): boolean {
-  const keys = clause.map((token) => token.key);
-  if (!keys.some((key) => BY_NOW.has(key))) return false;
-  if (keys.some((key) => NEGATIONS.has(key) || WRITER_PRONOUNS.has(key))) return false;
-  // "Der Rückstand ist inzwischen bei 2.000 Euro", "wurde inzwischen leiser gestellt": a state, not a doing.
-  const doing = clause.some(
-    (token) => FINITE_VERBS.has(token.key) && !lemmasOf(token.key).some((lemma) => STATE_LEMMAS.has(lemma)),
-  );
-  return doing && wordCount(clause) >= MIN_DOING_WORDS;
-}
-
 /** "das haben wir so ausgemacht", "hab ich mit der PDL so abgesprochen": a short clause pointing back. */
 function pointsBackToAgreed(clause: readonly Token[]): boolean {
   const first = clause.find((token) => token.isWord)?.key ?? "";
@@ -317,46 +289,7 @@ function relativesOwn(clause: readonly Token[], names: PersonNames): boolean {
   );
 }
 
-const CLAIMING_LEMMAS = new Set(["sagen", "behaupten", "meinen", "erzählen"]);
-const AT_FIRST = new Set(["erst", "zuerst", "erstmal"]);
-/** Words after a first claim that say what came after it: "… und dann doch zugegeben". */
-const TAKEN_BACK = new Set(["dann", "doch", "korrigiert", "später", "danach"]);
-
-function firstClaim(clause: readonly Token[]): boolean {
-  const claim = clause.findIndex(
-    (token, at) =>
-      lemmasOf(token.key).some((lemma) => CLAIMING_LEMMAS.has(lemma)) &&
-      [clause[at - 1], clause[at + 1]].some((near) => AT_FIRST.has(near?.key ?? "")),
-  );
-  return claim >= 0 && !clause.slice(claim).some((token) => TAKEN_BACK.has(token.key));
-}
-
-const NOT_TAKEN = new Set(["genommen", "eingenommen"]);
-const REFUSED = new Set(["ausgespuckt", "verweigert"]);
-const DRUG_REACH = 5;
-const MIN_DRUG_LENGTH = 5;
-
-/** Where a clause tells that a drug named by its own name was not taken, refused or stopped; else null. */
-function drugNotTaken(part: readonly Token[]): number | null {
-  const verb = part.findIndex(
-    (token, at) =>
-      REFUSED.has(token.key) || (NOT_TAKEN.has(token.key) && ["nicht", "nie"].includes(part[at - 1]?.key ?? "")),
-  );
-  if (verb < 0) return null;
-  // "nicht genommen" carries its own negation; any other denies it: "hat es nicht verweigert".
-  const own = NOT_TAKEN.has(part[verb]?.key ?? "") ? verb - 1 : -1;
-  const denied = part.slice(0, verb).some((token, at) => NEGATIONS.has(token.key) && at !== own);
-  if (denied) return null;
-  for (let at = Math.max(0, verb - DRUG_REACH); at < verb; at += 1) {
-    const token = part[at];
-    // Not a person's name: "Herr Richter hat … verweigert".
-    if (!token?.isWord || TITLE_WORDS.has(part[at - 1]?.key ?? "")) continue;
-    const unknown = /^\p{L}+$/u.test(token.key) && !CLOSED_WORDS.has(token.key) && readingsOf(token.key).length === 0;
-    if (unknown && token.key.length >= MIN_DRUG_LENGTH) return at;
-  }
-  return null;
-}
-
+/** The one list a clause belongs to, or null. */
 function fieldOf(
   clause: readonly Token[],
   heading: HeadingField | null,
@@ -914,7 +847,7 @@ export function placeStatements(sentences: readonly Sentence[], names: PersonNam
     const claimAt = placed.findIndex((entry) => firstClaim(entry.clause));
     if (claimAt >= 0)
       for (const entry of placed.slice(claimAt)) {
-        if (entry !== placed[claimAt] && entry.clause.some((token) => TAKEN_BACK.has(token.key))) break;
+        if (entry !== placed[claimAt] && tellsWhatCameAfter(entry.clause)) break;
         entry.found = null;
       }
     // "…, ich warte draußen, das haben wir so ausgemacht": a short agreement that points back takes the
