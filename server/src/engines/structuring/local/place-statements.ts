@@ -149,11 +149,11 @@ function conditionParts(clause: readonly Token[]): Token[][] {
   return parts;
 }
 
-/** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
 const NEED_DENIALS = new Set(["kaum", "keine", "keinen", "nicht", "nich", "nichts", "nix", "niemand", "niemanden"]);
 /** Where the need verb's own clause ends: "braucht für alles, was nicht …" tells a need. */
 const NEED_CLAUSE_ENDS = new Set(["was", "damit", "dass", "wenn", "weil", "ob", "um", "sonst"]);
 
+/** "Toilettenstuhl braucht er nich": the need verb denied before its own clause ends. */
 function deniedNeed(clause: readonly Token[], verbAt: number): boolean {
   for (let index = verbAt + 1; index < clause.length; index += 1) {
     const token = clause[index];
@@ -164,6 +164,7 @@ function deniedNeed(clause: readonly Token[], verbAt: number): boolean {
   return false;
 }
 
+/** "…, braucht beim nächsten Mal einen Platz …": a need the client has, said without a cue word for help. */
 function namesNeed(clause: readonly Token[]): boolean {
   const keys = clause.map((token) => token.key);
   const at = keys.findIndex((key) => NEED_VERBS.has(key));
@@ -351,11 +352,11 @@ function fieldOf(
     }
   }
   // "hat ihr Fluoxetin nicht genommen": a drug by its name, which no German word list holds.
-  if (eventStart < 0 && !conditional) {
-    for (const part of parts) {
-      const drugAt = drugNotTaken(part);
-      if (drugAt !== null && eventStart < 0) eventStart = offsetOf(part) + drugAt;
-    }
+  for (const part of eventStart < 0 && !conditional ? parts : []) {
+    const drugAt = drugNotTaken(part);
+    if (drugAt === null) continue;
+    eventStart = offsetOf(part) + drugAt;
+    break;
   }
   // "Frühdienst bitte auf Hämatome achten": a request names what to look for, not what happened.
   // "Sonst verschluckt er sich": what would happen otherwise.

@@ -447,7 +447,8 @@ export function removeSelfCorrections(tokens: readonly Token[]): Dropped {
         { ...last, trail: word.trail },
         ...result.slice(correction + lead.length + 1),
       ];
-      dropped += 1 + (marker - swapped) - between.length + (correction - marker - 1);
+      // The word taken back, the marker and the words leading into the correction.
+      dropped += 1 + correction - marker;
       marker = swapped;
       continue;
     }

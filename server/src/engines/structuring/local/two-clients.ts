@@ -1,5 +1,5 @@
 import { splitClauses } from "./clauses.js";
-import { FINITE_VERBS, WRITER_PRONOUNS } from "./german-lexicon.js";
+import { FINITE_VERBS, PERSON_TITLES, WRITER_PRONOUNS } from "./german-lexicon.js";
 import { canBeSubjunctive, isPlainAdjective } from "./lexicon/german-words.js";
 import { isNextStep } from "./next-steps.js";
 import { isNoun } from "./nouns.js";
@@ -12,7 +12,6 @@ import { hasTimeReference } from "./time-references.js";
 
 const lastTrail = (clause: readonly Token[]) => clause[clause.length - 1]?.trail ?? "";
 const CONTACT_WORDS = new Set(["bei", "mit", "von"]);
-const TITLE_KEYS = new Set(["frau", "herr", "herrn", "fr", "hr"]);
 const OBJECT_DEMONSTRATIVES = new Set(["die", "den", "der"]);
 const REACTIONS = new Set(["geweint", "weinte", "weint", "gelacht", "lachte", "lacht", "erschrocken", "erschrak"]);
 const REACTION_WORDS = 5;
@@ -72,7 +71,7 @@ export function othersWithOwnStep(sentences: readonly Sentence[], names: PersonN
 function bySubject(clause: readonly Token[], names: PersonNames): Token[][] {
   const isName = (at: number) => names.client.has(clause[at]?.key ?? "") || names.others.has(clause[at]?.key ?? "");
   const opensAt = (at: number) => {
-    const name = TITLE_KEYS.has(clause[at]?.key ?? "") ? at + 1 : at;
+    const name = PERSON_TITLES.has(clause[at]?.key ?? "") ? at + 1 : at;
     const joined = clause[at - 1]?.key === "und" || /,$/u.test(clause[at - 1]?.trail ?? "");
     return at > 0 && joined && isName(name) && FINITE_VERBS.has(clause[name + 1]?.key ?? "");
   };
@@ -114,7 +113,7 @@ export function othersDocumentedAlike(sentences: readonly Sentence[], names: Per
       if (namesClient && namesOther) {
         // "Jannik hat Selin am Laptop gezeigt, wie das geht": the client who opens it is what it tells of.
         // "Frau Ebert hat den Becher von Herrn Pohl genommen": the opener may carry its title.
-        const opener = TITLE_KEYS.has(clause[0]?.key ?? "") ? clause[1] : clause[0];
+        const opener = PERSON_TITLES.has(clause[0]?.key ?? "") ? clause[1] : clause[0];
         if (names.client.has(opener?.key ?? "")) client += 1;
         continue;
       }
